@@ -56,11 +56,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the fault history whether the trip occurs at start, in acceleration or at constant speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor to earth (with the winding connected the three leads read together: a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances with a low-resistance meter (they should match each other closely; one clearly lower marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test cable and motor to earth (with the winding connected the three leads read together: a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances, read at the motor terminals (or on the motor side of any motor contactor), with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings: two read lower for a shorted phase, two read open for an open phase).",
       "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on inspection, with nobody in the car and the landings clear, watch at a start that the brake lifts before the drive builds up current (if it lifts late or drags, check it hands-on only as the precaution says); then re-enter the motor data (or re-learn it in the mode the drive manual allows, with nobody in or on the car and the landings clear) before a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting motor leads; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "keb_e_enc",
@@ -77,10 +77,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder plug at the drive interface and at the motor, inspect the cable route for damage, and check that the encoder coupling holds firmly on the motor shaft.",
       "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the encoder supply at the encoder end against the supply rating on the encoder label, and compare the channels with the interface's connection diagram.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then restore the supply and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the cable or encoder; then, with everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and, on a permanent magnet motor, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or unplugging the encoder, and never release the brake of a gearless machine while the encoder is disconnected; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "keb_e_dls",
@@ -101,7 +101,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.dLS returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_oh",
@@ -121,7 +121,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for a dragging brake (watched lifting on a run from a safe place clear of the machine, brake and sheave; checked hands-on only with the supply locked off and car and counterweight secured, the supply then restored by whoever locked it off once everyone is off the car top and clear of the machine) or an unbalanced load before returning to service.",
     ],
     safetyPrecaution:
-      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "Let the drive cool, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, cleaning the heatsink or changing the fan; watch the fan on a run with hands clear of it and the brake only from a safe place clear of the machine, brake and sheave, and lock off the supply and secure car and counterweight against movement in both directions before hands go on the brake; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "keb_e_noh",
@@ -177,11 +177,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's fault record to see whether oc came at start, during acceleration or at full speed, and with what load.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault) and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own) and compare the three phase-to-phase winding resistances, read at the motor terminals (or on the motor side of any motor contactor), with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings: two read lower for a shorted phase, two read open for an open phase); if both are sound, have the drive output tested by the drive maker's service, and never give a run command with the motor leads off, since the brake may lift with no motor torque to hold the car.",
       "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake is open before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); compare the motor data with the nameplate and, if parts were changed, repeat the motor and encoder tuning in the mode the drive manual allows with the ropes on, again with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting any motor cable; watch the brake at start only from a safe place clear of the machine, brake and sheave, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_ov",
@@ -238,11 +238,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the drive.",
-      "2. Insulation-test each phase of the cable and motor to earth separately; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, with the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "2. With the cable also separated from the motor at the motor terminal box, insulation-test the cable core by core and the motor winding as a whole to earth, each on its own; a reading near zero, or below the maker's minimum insulation figure, marks the faulty part.",
+      "3. Repair or dry the faulty part and insulation-test it again before reconnecting; if the insulation is good and the fault remains, the drive output stage needs repair; after either repair, with the motor leads reconnected at both ends and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before disconnecting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "inov_err02",
@@ -258,11 +258,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the acceleration time setting against the commissioning record.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads and insulation-test the motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances, read at the motor terminals (or on the motor side of any motor contactor), with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings: two read lower for a shorted phase, two read open for an open phase).",
       "3. With the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then enter the nameplate data and repeat the motor auto-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear; then, on inspection and still with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, at a start, that the brake lifts before the drive builds up current.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before touching any terminal or plug in the drive cabinet or working on the motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "inov_err04",
@@ -282,7 +282,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "atv_scf1",
@@ -298,11 +298,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor from the drive.",
-      "2. With the motor leads off the drive, measure the winding resistance phase to phase with a low-resistance meter (a healthy winding also reads only a fraction of an ohm to a few ohms, so judge by comparison: the three readings should match each other closely, and one clearly lower than the other two marks the short), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
+      "2. With the motor leads off the drive, measure the winding resistance phase to phase at the motor terminals (or on the motor side of any motor contactor) with a low-resistance meter (a healthy winding also reads only a fraction of an ohm to a few ohms, so judge by comparison with each other and the maker's figure: on a star-connected motor a shorted or open phase changes two of the three readings, two lower for a shorted phase, two open for an open phase), and test the insulation of the motor and cable to earth with an insulation tester against the maker's minimum figure.",
       "3. With the supply still locked off, inspect the output contactor's main contacts and the motor terminal block for burn marks or tracking, and repair the short found; if motor, cable, contactor and terminal block are sound, have the drive output stage checked before the drive is run again; after the repair, with the motor leads reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching motor or contactor terminals; where the machine stands in the shaft, reach the motor terminal block only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus has discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, or motor or contactor terminals; where the machine stands in the shaft, reach the motor terminal block only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "atv_spf",
@@ -322,7 +322,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply again isolated and locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the car's securing removed and everyone clear, the supply restored by whoever locked it off, on a permanent-magnet (gearless) machine whose encoder was replaced or refitted carry out the encoder offset (pole position) tuning as the maker's procedure gives, with nobody in the car and the landings clear, before any run, and only then check in a short inspection run with nobody in the car and the landings clear that the displayed speed and direction are correct, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Isolate and lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before touching any terminal or plug in the drive cabinet or working on the encoder card, and keep the car secured while the encoder is disconnected, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "keb_e_bus",
@@ -342,7 +342,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check that the controller is running and sending; if the fault repeats, replace the cable or interface with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging the data cable at the drive or moving cables beside the motor leads.",
+      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, unplugging the data cable at the drive or moving cables beside the motor leads.",
   },
   {
     errorId: "keb_e_dro",
@@ -363,7 +363,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.drO returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_set",
@@ -383,7 +383,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Correct the input wiring or the set configuration, reset, and run once with each speed the controller selects, in inspection first and with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car and the landings clear, after any parameter set change before returning to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or opening the drive to correct its input wiring, and check the lift in inspection, with nobody in the car and the landings clear, after any parameter set change before returning to service.",
   },
   {
     errorId: "keb_e_eep",
@@ -403,7 +403,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the drive's earth connection and the screens of its control cables, and replace the control board or the drive if the memory keeps failing; after a board or drive change, with the supply restored by whoever locked it off once everyone is clear, reload and check the parameters as in steps 1 and 2 before the inspection run the precaution gives.",
     ],
     safetyPrecaution:
-      "After a reload, make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and after a reload make an inspection run with nobody in the car and the landings clear and check all speeds before returning to service.",
   },
   {
     errorId: "keb_e_pso",
@@ -424,7 +424,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PSo returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_ol2",
@@ -460,7 +460,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Do not reset repeatedly; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and disconnect the motor leads.",
-      "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase with a low-resistance meter (a healthy winding reads only a fraction of an ohm to a few ohms, so the three readings should match each other closely; one clearly lower marks a shorted winding).",
+      "2. Insulation-test the motor and cable to earth (a reading near zero marks an earth fault) and check the motor winding resistance phase to phase at the motor terminals (or on the motor side of any motor contactor) with a low-resistance meter (a healthy winding reads only a fraction of an ohm to a few ohms, so compare the three readings with each other and the maker's figure: on a star-connected motor a shorted or open phase changes two of the three readings, two lower for a shorted phase, two open for an open phase).",
       "3. If the motor circuit tests sound, do not run the drive again to test it: have its power stage tested by the drive maker's service, and repair or replace the drive before reconnecting the motor; once it is repaired and the motor reconnected, with everyone clear of the machine, have the supply restored by whoever locked it off and make a first test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
@@ -484,7 +484,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and its shield earthing; then, with the supply restored by whoever locked it off once everyone is clear, compare the motor data set in the drive, read on its keypad, with the motor nameplate.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or the motor terminals, or disconnecting motor cables, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_ocn",
@@ -504,7 +504,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable routing away from power cables and the earthing of its screen.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "delta_oh1",
@@ -524,7 +524,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before cleaning it or changing the fan.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching any terminal or plug in the drive cabinet, cleaning the heatsink or changing the fan.",
   },
   {
     errorId: "delta_lv",
@@ -565,7 +565,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or part found; then, with the supply restored by whoever locked it off and everyone clear, and, where the list confirmed a PG fault and the encoder of a permanent-magnet (gearless) machine was replaced or refitted, after the encoder offset (pole position) tuning as the maker's procedure gives with nobody in the car and the landings clear, reset once and check in an inspection run with nobody in the car and the landings clear that PGL stays away (and, for a PG fault, that speed is read steadily); if it returns, keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching the PG card or any drive terminal, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Isolate and lock off the supply before working on the encoder, and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, the PG card included, and keep the brake of a gearless machine closed while feedback is missing; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "delta_bcf",
@@ -585,7 +585,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if bcf returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "inov_err10",
@@ -620,12 +620,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Address, baud rate or data format in the drive not matching the host.",
     ],
     troubleshootingSteps: [
-      "1. With the drive and host supply locked off and the DC bus proved discharged with a CAT-rated meter, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it (about 120 Ω means one is missing).",
+      "1. With the drive and host supply locked off and the DC bus proved discharged with a CAT-rated meter, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it with the line unpowered (about 120 Ω means one is missing, about 40 Ω a third one left in).",
       "2. With the supply restored by whoever locked it off once everyone is clear, compare the drive's address, speed and format settings with the host controller.",
       "3. Check that the host is running and sending; if the line is sound, try a spare communication card, fitted with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive and host supply and prove the DC bus discharged with a CAT-rated meter before unplugging the communication card or cable.",
+      "Isolate and lock off the drive and host supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or unplugging the communication card or cable.",
   },
   {
     errorId: "inov_err23",
@@ -641,11 +641,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, and lift the motor leads off the drive's output terminals.",
-      "2. Insulation-test U, V and W of the cable and motor to earth one at a time, testing the cable alone and then with the motor; a reading near zero, or far below the maker's minimum insulation figure, marks the faulty part.",
-      "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, with the leads back on and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "2. With the cable also separated from the motor at the motor terminal box, insulation-test the cable core by core (U, V and W one at a time) and the motor winding as a whole to earth, each on its own; a reading near zero, or far below the maker's minimum insulation figure, marks the faulty part.",
+      "3. Repair or dry the faulty part and insulation-test it again before the leads go back on; if the motor circuit is sound and ERR23 remains, have the drive checked; after a repair, with the leads back on at both ends and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off, then reset ERR23 once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before lifting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "DANGER: Never insulation-test with the drive connected, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or lifting the motor leads; where the machine stands in the shaft, reach the motor and its terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "inov_err40",
@@ -685,7 +685,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Correct the logic or wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored by whoever locked it off once everyone is clear, reset and make a test run in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before rewiring its control inputs, and make every run for watching or testing with nobody in the car and the landings clear.",
+      "Stop the drive, lock off its supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or rewiring its control inputs, and make every run for watching or testing with nobody in the car and the landings clear.",
   },
   {
     errorId: "bb_alm01",
@@ -706,7 +706,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-01 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm02",
@@ -727,7 +727,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-02 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm03",
@@ -748,7 +748,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-03 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm04",
@@ -769,7 +769,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-04 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "bb_alm05",
@@ -790,7 +790,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ALM-05 returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_enc",
@@ -807,10 +807,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check both plugs and the cable along its route, looking especially for crushed sections under cable covers, and check that the encoder interface card sits firmly in the drive with its connector pins straight.",
       "2. With the supply still locked off and the encoder unplugged at both ends, check each encoder core and its shield from drive to encoder: each core should read about the same low resistance end to end as the other cores of the same cable (an open or high-reading core is the break), and none should connect to another core or to the shield.",
-      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then restore the supply and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before running at speed.",
+      "3. With the supply still locked off and the DC bus proved discharged with a CAT-rated meter, replace the damaged part; then, with everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and, for a permanent magnet machine, repeat the encoder position learning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before running at speed.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or working on the encoder or its interface card, and never open the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_keb_sbu",
@@ -830,7 +830,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if E.SBu returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_oh",
@@ -870,7 +870,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the drive closed and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if E.nOP returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection or out of service while the circuit that the text of E.nOP names is checked, so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
+      "Keep the lift in inspection or out of service while the circuit that the text of E.nOP names is checked, so it cannot start unexpectedly, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only as a qualified person with insulated probes on a CAT-rated meter.",
   },
   {
     errorId: "drv_keb_set",
@@ -890,7 +890,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Repair the input wiring with the drive locked off and its DC bus proved discharged with a CAT-rated meter; then, with the supply restored by whoever locked it off once everyone is clear, test every travel speed, in inspection first, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car and the landings clear before returning it to service.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or opening the drive to repair its input wiring, and after changing parameter sets, test the lift in inspection with nobody in the car and the landings clear before returning it to service.",
   },
   {
     errorId: "drv_keb_br",
@@ -910,7 +910,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque, and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_keb_bus",
@@ -927,10 +927,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether the controller restarted at the moment of the error, and compare the drive's watchdog time setting with the commissioning record.",
       "2. With the controller and drive locked off and the DC bus proved discharged with a CAT-rated meter, inspect the data cable, its plugs and shield connection.",
-      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with the supplies restored, repeat the test with nobody in the car and the landings clear.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with everyone clear and the supplies restored by whoever locked them off, repeat the test with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before unplugging data cables or moving them away from the motor and brake cables.",
+      "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, unplugging data cables or moving them away from the motor and brake cables.",
   },
   {
     errorId: "drv_keb_dri",
@@ -950,7 +950,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the inputs are correct and the error remains, have the drive repaired; after a repair of the wiring or the drive, with the drive closed and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the drive enable circuit; it is part of the protection that stops the motor.",
+      "DANGER: Never bridge the drive enable circuit, which is part of the protection that stops the motor; lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only as a qualified person with insulated probes on a CAT-rated meter, touching nothing else.",
   },
   {
     errorId: "drv_keb_pch",
@@ -971,7 +971,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if E.PCH returns, keep the lift out of service and send the fault history to the drive supplier.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any drive, motor or braking resistor terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet (drive, motor, braking resistor or control), and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_keb_pu",
@@ -1011,7 +1011,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With any hands-on brake check finished, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, check motor data and acceleration against the commissioning record, and repeat tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, if parts were changed.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ocd",
@@ -1031,7 +1031,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor lugs for looseness or heat marks, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the leads back on and tightened, everyone clear and the supply restored by whoever locked it off, check the deceleration curve and motor data set in the drive, read on its keypad, against the commissioning record, and after any repair or change make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or the motor terminals; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ocn",
@@ -1051,7 +1051,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable route and shield earthing; then, with the supply restored by whoever locked it off once everyone is clear, compare the speed loop settings on the drive's keypad with the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Lock off the supply and confirm with a CAT-rated meter that the DC bus is discharged before touching any terminal or plug in the drive cabinet or loosening motor cables, and look at the guides and guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_del_ova",
@@ -1131,7 +1131,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet, cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_pg1",
@@ -1151,7 +1151,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on the PG card, and never release the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or working on the PG card, and never release the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_del_gff",
@@ -1207,11 +1207,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read from the drive's alarm history whether the trip came at start, in acceleration or at speed, with any current value stored with it.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances, read at the motor terminals (or on the motor side of any motor contactor), with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings: two read lower for a shorted phase, two read open for an open phase).",
       "3. With the motor reconnected and everyone off the car top and clear of the machine, have the supply restored by whoever locked it off; then, on a start in inspection with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, that the brake opens before torque builds (if it lifts late or drags, check it hands-on only as the precaution says); then repeat the motor self-tuning in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, before a test run under the same conditions.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or the motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_ov",
@@ -1271,7 +1271,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it; read the running current on the drive's display, not at its live terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet or cleaning the drive; read the running current on the drive's display, not at its live terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_mot",
@@ -1291,7 +1291,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply still locked off, repair an open sensor circuit; then, with the supply restored by whoever locked it off once everyone is clear, check on the drive's keypad that its motor sensor type setting matches the fitted sensor.",
     ],
     safetyPrecaution:
-      "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before disconnecting leads at the drive, and never bridge the motor temperature input; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "Let the motor cool before handling it, lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting leads at the drive, and never bridge the motor temperature input; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_gef_enc",
@@ -1306,12 +1306,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Encoder or encoder card failed.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off (and, before opening the drive to reach the encoder card, the DC bus proved discharged with a CAT-rated meter), check that the encoder plugs are fully home and look along the cable route for damage.",
+      "1. With the supply locked off and, before touching any terminal or plug in the drive cabinet, the DC bus proved discharged with a CAT-rated meter, check that the encoder plugs are fully home and look along the cable route for damage.",
       "2. With the supply restored by whoever locked it off once everyone is clear, the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, measure the supply voltage arriving at the encoder connector and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then, with everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and, on a permanent magnet motor, repeat the encoder phasing as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Lock off the supply before unplugging the encoder, prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or opening the drive to reach the encoder card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_sch_ocf",
@@ -1331,7 +1331,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_sch_osf",
@@ -1391,7 +1391,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Once the drive has cooled below its reset level and, with the drive closed, the supply is restored by whoever locked it off, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before cleaning it or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet, cleaning the drive or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_blf",
@@ -1411,7 +1411,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. On a start in inspection with nobody in the car and the landings clear, check that the drive's brake relay output and the brake contactor switch (live readings as the precaution says), then test the start sequence the same way.",
     ],
     safetyPrecaution:
-      "DANGER: Lock off the mains and secure the car and counterweight against movement in both directions before working on brake control, as the car can move if the brake opens without motor torque, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Lock off the mains and secure the car and counterweight against movement in both directions before working on brake control, as the car can move if the brake opens without motor torque, prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_sch_scf1",
@@ -1428,10 +1428,10 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and disconnect the motor at the drive.",
       "2. Inspect the output contactor contacts and arc chutes for flash-over marks and welding, and the lug spacing in the motor terminal box.",
-      "3. Measure the motor and cable phase to phase with a low-resistance meter and test them to earth with an insulation tester, separately and with the motor leads off the drive (the three phase-to-phase readings should match each other closely, one clearly lower than the other two marks a short between phases, and a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, with the motor leads reconnected and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
+      "3. With the motor leads off the drive and the cable separated from the motor at the motor terminal box, measure motor and cable each on its own phase to phase with a low-resistance meter and test each to earth with an insulation tester (compare the three winding readings at the motor terminals with each other and the maker's figure: on a star-connected motor a shorted or open phase changes two of the three readings, two lower for a shorted phase, two open for an open phase; the cable cores should read open to each other with both ends free; a reading near zero to earth marks an earth fault); if the whole motor circuit is sound, have the drive output checked before reconnecting; after the repair, with the motor leads reconnected and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching output or contactor terminals; where the machine stands in the shaft, open the motor terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC bus has discharged before touching any terminal or plug in the drive cabinet, or output or contactor terminals; where the machine stands in the shaft, open the motor terminal box only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_yas_oc",
@@ -1447,11 +1447,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note from the fault history whether oC occurs at start, in acceleration or at speed.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor and insulation-test the cable and motor (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault; to tell cable from motor, separate them at the motor terminal box and test each on its own), and compare the three phase-to-phase winding resistances, read at the motor terminals (or on the motor side of any motor contactor), with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings: two read lower for a shorted phase, two read open for an open phase).",
       "3. With the motor reconnected, everyone clear of the machine and the supply restored by whoever locked it off, and with nobody in or on the car and the landings clear, check the brake opening timing on a start in inspection, watched from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says), and repeat the motor tuning in the mode the drive manual allows with the ropes on and, on a permanent magnet motor, the encoder offset tuning.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply, wait for the DC bus charge light to go out, then prove the bus discharged with a CAT-rated meter, before touching any terminal or plug in the drive cabinet or working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_yas_ov",
@@ -1511,7 +1511,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty cable, encoder or card; then, with the supply restored by whoever locked it off and everyone clear, on a permanent-magnet (gearless) machine whose encoder was replaced or refitted carry out the encoder offset (pole position) tuning as the maker's procedure gives, with nobody in the car and the landings clear, before any run, and only then check in a short inspection run with nobody in the car and the landings clear that speed is read correctly, stopping at once if the car moves the wrong way or runs unsteadily.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching the PG option card, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Lock off the supply before working on the encoder, prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, the PG option card included, and never release the brake of a gearless machine without encoder feedback; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
   {
     errorId: "drv_yas_dev",
@@ -1547,11 +1547,11 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the current and speed at the trip from the alarm history.",
-      "2. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads and insulation-test motor and cable (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "3. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
+      "2. Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet; disconnect the motor leads at the drive output so the drive is out of the test, then disconnect the cable at the motor terminal box (reached as the precaution says) and test motor and cable each on its own: insulation-test each (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault in that part), and compare the three phase-to-phase winding resistances at the motor terminals with a low-resistance meter against each other and the maker's figure (on a star-connected motor a shorted or open phase changes two of the three readings, lower for a short and high or open for an open phase, while the reading between the two sound phases stays normal).",
+      "3. With the motor leads reconnected at both ends and the terminal box closed, everyone clear and the supply restored by whoever locked it off, watch the brake open at a start in inspection, with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave (if it lifts late or drags, check it hands-on only as the precaution says); then check the motor data and the acceleration setting against the commissioning record.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before working on motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
+      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or the motor terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine, its terminal box and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
   },
   {
     errorId: "drv_fuj_ou1",
@@ -1611,7 +1611,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before cleaning it or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
+      "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before touching any terminal or plug in the drive cabinet, cleaning the heat sink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_pg",
@@ -1628,9 +1628,9 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG interface plugs are fully home, and look along the encoder cable route for damage.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check each encoder core end to end with the encoder unplugged at both ends (each core should read about the same low resistance as the other cores of the same cable; an open or high-reading core is the break), then, with the encoder plugged back in and the supply restored by whoever locked it off once everyone is clear, measure the encoder supply with the drive powered, the car standing still, the lift held out of service with no run command given and hands clear of the sheave and brake, and compare it with the supply rating on the encoder label.",
-      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then restore the supply and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
+      "3. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, replace the faulty part; then, with everyone off the car top and clear of the machine, have the supply restored by whoever locked it off and, on a permanent magnet motor, repeat the pole position tuning as the drive manual describes, with nobody in or on the car and the landings clear, and make a first short inspection run, still with nobody in the car and the landings clear, stopping at once if the car moves the wrong way or runs unsteadily, before normal runs.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the PG interface, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, the PG interface included, and keep the brake of a gearless machine closed until encoder feedback is restored; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
   },
 ];
