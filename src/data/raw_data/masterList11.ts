@@ -116,7 +116,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note which of OC1 (acceleration), OC2 (deceleration) or OC3 (constant speed) tripped, which places the fault in the ride profile.",
-      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
+      "2. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three phase-to-phase winding resistances at the motor terminals with a low-resistance meter (in a star-connected winding a short in one phase lowers the two readings that include that phase, so two low readings against one normal point to the phase they share).",
       "3. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, check the brake timing against the drive's run sequence on inspection runs with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave, hands away; look for a jam at the machine only with the car and counterweight secured and the mains locked off, and along the guides only from the car top with inspection set and the car-top stop switch operated from the landing before boarding; then, once everyone is off the car top, any securing removed with everyone clear of the machine and the mains restored by whoever locked them off, repeat the motor (and, on PM motors, pole position) tuning only as the maker's procedure gives, with nobody in the car and the landings clear, and review the ramp times.",
     ],
     safetyPrecaution:
@@ -335,7 +335,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Wrong motor data or, on a PM motor, a wrong rotor offset after a motor or encoder change.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three motor winding resistances with a low-resistance meter (one clearly lower than the other two marks a short in the winding).",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth; test phase to phase only on the cable, disconnected at both ends, and compare the three phase-to-phase winding resistances at the motor terminals with a low-resistance meter (in a star-connected winding a short in one phase lowers the two readings that include that phase, so two low readings against one normal point to the phase they share).",
       "2. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, the car empty and the landings clear, watch the brake during a start from clear of the sheave, brake and ropes, hands away, measure its coil voltage against the brake's rated voltage and, where brake feedback contacts are fitted, watch on the drive's or the controller's input display that their signal changes as the brake lifts.",
       "3. Check the motor data against the nameplate and repeat the motor adaptation or offset procedure only as the maker's procedure gives, with nobody in the car and the landings clear, then test at full speed, again with nobody in the car and the landings clear.",
     ],
@@ -395,9 +395,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. A faulty current sensor inside the drive, once cable and motor test clean.",
     ],
     troubleshootingSteps: [
-      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then repeat at the motor terminal box to separate cable from motor.",
+      "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC link discharged with a CAT-rated meter, disconnect the motor leads at the drive and insulation-test each phase to earth (a healthy winding and cable read in the megohm range; a low or falling reading marks the fault), then, if a phase reads low, disconnect the cable at the motor terminal box as well and test the motor winding and the cable each on its own to tell which one is at fault.",
       "2. Dry out or replace a wet or damaged cable or motor, and check glands and the terminal box for water entry.",
-      "3. After a cable or motor repair, repeat the insulation test before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
+      "3. After a cable or motor repair, repeat the insulation test with the leads still off the drive before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and make an inspection run with nobody in the car and the landings clear; if cable and motor both test clean, have the drive's current measurement checked.",
     ],
     safetyPrecaution:
       "DANGER: an earth fault can make the machine frame live, so isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the motor or its cable; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -437,10 +437,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of ERR: 01 in the ZAdyn manual for the fitted ZAdyn4C software, and write down the history entries around it with times and floors.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 01.",
-      "3. After the checks, with everyone off the car top and the supply restored by whoever locked it off, clear ERR: 01 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
+      "3. After the checks, with everyone off the car top and the supply restored by whoever locked it off, clear ERR: 01 and watch several supervised runs with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 01 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the circuit the manual names runs to the machine (motor terminal box, brake or encoder), reach it in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on it; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any terminal or plug in the cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the circuit the manual names runs to the machine (motor terminal box, brake or encoder), reach it in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on it; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "ziehl_e02",
@@ -455,12 +455,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If ERR: 02 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the ZAdyn manual names; the times and floors logged with ERR: 02 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, at start, during travel or while levelling.",
       "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
       "3. With everyone off the car top and the supply restored by whoever locked it off, clear ERR: 02 once only; if it returns under supervised test runs with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the circuit the manual names runs to the machine (motor terminal box, brake or encoder), reach it in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on it; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, or any terminal or plug in the cabinet the drive shares, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and work on the car top only with inspection set and the car-top stop switch operated from the landing before boarding; where the circuit the manual names runs to the machine (motor terminal box, brake or encoder), reach it in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on it; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
   },
   {
     errorId: "ziehl_e06",
@@ -475,9 +475,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR: 06 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
+      "1. Note when ERR: 06 appears (at rest, at start, during travel or while levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 06.",
-      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 06 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
+      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 06 and watch several supervised runs with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 06 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; reach the motor connections, brake and encoder plug at the machine in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on them; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -495,9 +495,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if ERR: 14 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when ERR: 14 appears (at rest, door cycle, start, travel or levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
+      "1. Note when ERR: 14 appears (at rest, at start, during travel or while levelling), at which floor and how often, and compare it with the codes logged just before it, then read its text in the ZAdyn manual.",
       "2. Lock off the supply, prove with a CAT-rated meter that the DC bus has discharged and keep the car parked on its brake and secured so the sheave cannot turn, then check the supply, motor and control connections and the encoder and control plugs for looseness or heat marks; follow the circuit the ZAdyn manual gives for ERR: 14.",
-      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 14 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
+      "3. After the checks, with everyone off the car top, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, clear ERR: 14 and watch several supervised runs with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with ERR: 14 to the maker's service.",
     ],
     safetyPrecaution:
       "Before any terminal or plug is touched, isolate and lock off the supply and wait for the DC bus to discharge (prove it with a CAT-rated meter); live readings are for a qualified person with a CAT-rated meter and insulated probes who touches nothing else, and any car-top work is done only with inspection set and the car-top stop switch operated from the landing before boarding; reach the motor connections, brake and encoder plug at the machine in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top boarded as above, the supply then locked off by a second person at the controller before hands go on them; where the supply is locked off for car-top work, board first, stop the car on inspection at the part with the car-top stop switch operated, and have a second person at the controller lock it off.",
@@ -697,7 +697,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the wiring diagram which device feeds the external alarm input and check whether it has tripped.",
       "2. Let the motor or resistor cool and find why it overheated before resetting.",
-      "3. With power isolated and locked off, check continuity of the alarm wiring (near 0 Ω through a closed thermal contact) and the input's function setting.",
+      "3. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift one wire of the alarm loop at the drive terminal and check continuity through the wiring and the device (near 0 Ω through a closed thermal contact; with the wire still on, the drive's input gives a parallel path that falsifies the reading), then refit it and check the input's function setting.",
     ],
     safetyPrecaution:
       "Do not bridge the external alarm input to clear OH2; isolate and lock off before touching the device that feeds it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
@@ -755,12 +755,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Tuning interrupted by the safety circuit or stop switch opening, or the brake not released for a rotating tune.",
     ],
     troubleshootingSteps: [
-      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check that all motor leads at the drive, the motor contactors and the motor are connected and tight.",
-      "2. With the supply restored, re-enter the motor nameplate data.",
+      "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check that all motor leads at the drive, the motor contactors and the motor are connected and tight, the motor terminal box reached in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on it.",
+      "2. With everyone clear and the supply restored by whoever locked it off, re-enter the motor nameplate data.",
       "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on, and watch, hands away from the live panel, that the motor contactors close when the tune starts.",
     ],
     safetyPrecaution:
-      "Run a rotating tune only as the drive and machine makers allow; have the ropes taken off only by the machine maker's procedure, with the car and counterweight secured against movement and the mains locked off. While tuning keep everyone clear of the machine, the machine-room stop switch within reach, nobody in the car and the landings clear.",
+      "Run a rotating tune only as the drive and machine makers allow; have the ropes taken off only by the machine maker's procedure, with the car and counterweight secured against movement and the mains locked off, and while tuning keep everyone clear of the machine, the machine-room stop switch within reach, nobody in the car and the landings clear.",
   },
   {
     errorId: "yaskawa_oc",
@@ -935,9 +935,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. S3 set to external fault by mistake, or with the wrong open or closed logic.",
     ],
     troubleshootingSteps: [
-      "1. Read the S3 state on the drive's input monitor and find from the wiring diagram what is connected to S3 (for example a motor thermal switch or a contactor or brake monitoring contact) and, with the supply isolated and locked off, check that device for an open contact, a tripped thermal switch or a loose lead; reach a device on the machine only with the car secured so the sheave cannot turn, and one in the shaft only from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller.",
-      "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of the S3 wiring from the device to the drive terminal.",
-      "3. Check the S3 function and logic setting against the controller wiring; once the cause is put right, everyone is off the car top and the car securing is removed, restore the supply, reset EF3 and make test runs with nobody in the car and the landings clear before returning the lift to service.",
+      "1. Read the S3 state on the drive's input monitor and find from the wiring diagram what is connected to S3 (for example a motor thermal switch or a contactor or brake monitoring contact) and, with the supply isolated and locked off, check that device for an open contact, a tripped thermal switch or a loose lead (read a contact's continuity only with one side of it lifted, since the input and other wiring give a parallel path); reach a device on the machine only with the car secured so the sheave cannot turn, and one in the shaft only from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller.",
+      "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of each S3 wire from the device to the drive terminal, with the wire lifted at one end.",
+      "3. Check the S3 function and logic setting against the controller wiring; once the cause is put right, everyone is off the car top, the car securing is removed with everyone clear of the machine and the supply is restored by whoever locked it off, reset EF3 and make test runs with nobody in the car and the landings clear before returning the lift to service.",
     ],
     safetyPrecaution:
       "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
@@ -956,8 +956,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn, prove the DC bus discharged with a CAT-rated meter, then disconnect the motor leads at the drive and insulation-test each phase to earth (healthy insulation reads in the megohm range).",
-      "2. Repeat the test at the motor terminal box to tell cable from motor, and check glands and contactors for water or dirt.",
-      "3. Replace or dry out the faulty part and repeat the insulation test before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
+      "2. If a phase reads low, disconnect the cable at the motor terminal box as well and insulation-test the motor winding and the cable each on its own to tell which one is at fault, and check glands and contactors for water or dirt.",
+      "3. Replace or dry out the faulty part and repeat the insulation test with the leads still off the drive before switching on, then, with the leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, reset and test in inspection with nobody in the car and the landings clear; if everything tests clean, have the drive's current detection checked.",
     ],
     safetyPrecaution:
       "DANGER: a ground fault can make the machine frame live, so isolate and lock off, wait for the CHARGE lamp to go out and prove the DC bus discharged with a CAT-rated meter before touching the motor circuit; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -976,7 +976,7 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn and prove the DC bus discharged with a CAT-rated meter, then check the motor leads, terminal box and motor contactor contacts.",
-      "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor; the three readings should match closely.",
+      "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor terminals; the three readings should match closely, and an open phase in a star-connected winding shows as two open or high readings, the two that include it, with the third normal.",
       "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
     ],
     safetyPrecaution:
@@ -997,7 +997,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, prove the bus discharged with a CAT-rated meter, disconnect the resistor and measure its resistance against the rating plate and against the minimum the drive manual allows for this drive (lower is too low even if it matches the plate), and insulation-test the resistor and its leads to earth with an insulation tester while they are off the drive.",
       "2. With the supply still locked off and the bus proved discharged, inspect the resistor wiring for heat damage and chafing.",
-      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal, with the supply still isolated and locked off and the bus proved discharged again with a CAT-rated meter before the drive's terminals are touched; after the repair, whichever part it was, restore the supply, then reset and make test runs with nobody in the car and the landings clear before service.",
+      "3. If the resistor and wiring are good, replace the drive, since the transistor is internal, with the supply still isolated and locked off and the bus proved discharged again with a CAT-rated meter before the drive's terminals are touched; after the repair, whichever part it was, have whoever locked it off restore the supply once everyone is clear, then reset and make test runs with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: a shorted braking transistor can keep the braking resistor energised and overheating, so isolate and lock off the supply at once, prove the bus discharged with a CAT-rated meter and let the resistor cool before touching it.",
