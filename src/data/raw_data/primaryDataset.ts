@@ -171,9 +171,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | (+), (-) (DC bus) | ARD input / output (Rescue supply) | U, V, W (Motor output)",
     safetyWarning:
-      "Isolate and lock off both the mains and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss, and prove the DC bus discharged with a CAT-rated meter before touching drive terminals.",
+      "Isolate and lock off both the mains and the ARD before working in the controller, because the ARD can re-energise the drive when it senses mains loss, and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the controller cabinet, since the drive shares it.",
     safetyWarningHi:
-      "कंट्रोलर में काम से पहले मेन और ARD दोनों आइसोलेट और लॉक करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है, और ड्राइव टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "कंट्रोलर में काम से पहले मेन और ARD दोनों आइसोलेट और लॉक करें क्योंकि मेन जाने पर ARD ड्राइव में फिर से पावर दे सकता है, और ड्राइव उसी कैबिनेट में होने से कंट्रोलर कैबिनेट का कोई भी टर्मिनल या प्लग छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "monarch_err33",
@@ -218,13 +218,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कार में कोई न हो और लैंडिंग खाली हों, इंस्पेक्शन रन में ड्राइव पर दिखी स्पीड को मशीन रूम से शीव पर नॉन-कॉन्टैक्ट (ऑप्टिकल) टैकोमीटर की रीडिंग से मिलाएं (मशीन शाफ्ट में हो तो इसके बजाय पैरामीटर जांच और ड्राइव के डिस्प्ले पर भरोसा करें), हाथ रोप और शीव से दूर रखें",
     ],
     stepByStepResolution: [
-      "Check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then check that encoder PPR, motor rated speed, sheave diameter and roping ratio parameters match the nameplates and the installation.",
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, route the encoder cable away from motor cables, secure the connector and ground the shield at the drive end only.",
       "Compare displayed and measured speed on an inspection run (nobody in the car, the landings clear); if the reading jumps or drifts with correct parameters, secure the car and counterweight, isolate and lock off the mains, prove the DC bus discharged with a CAT-rated meter and replace the encoder (at a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains), and on a permanent-magnet machine, with the securing removed, everyone off the car top and clear of the machine, the mains restored by whoever locked them off, nobody in the car and the landings clear, repeat the encoder position tuning as the maker's procedure gives before any further run.",
       "Re-tune the speed loop if the car overshoots under load, then, with everyone off the car top, test full-speed runs up and down with the car empty and with test weights, nobody riding in it and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर एन्कोडर PPR, मोटर रेटेड स्पीड, शीव डायमीटर और रोपिंग रेशियो पैरामीटर नेमप्लेट और साइट से मिलाएं।",
       "पावर बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल मोटर केबल से दूर रखें, कनेक्टर कसें और शील्ड केवल ड्राइव साइड पर ग्राउंड करें।",
       "इंस्पेक्शन रन में (कार में कोई नहीं, लैंडिंग खाली) दिखी और नापी स्पीड मिलाएं, सही पैरामीटर पर भी रीडिंग उछले या बहके तो कार और काउंटरवेट सुरक्षित करके, मेन बंद व लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर बदलें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और PM मशीन हो तो अगले किसी भी रन से पहले, कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने और मशीन से दूर होने पर, जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, निर्माता के तरीके से एन्कोडर पोज़िशन ट्यूनिंग दोबारा करें।",
       "लोड पर ओवरशूट हो तो स्पीड लूप फिर से ट्यून करें और सबके कार टॉप से उतरने के बाद खाली कार से व टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) ऊपर-नीचे फुल स्पीड टेस्ट करें।",
@@ -270,12 +270,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the brake coil voltage at the controller's brake output during a start with nobody in the car and the landings clear and compares it with the coil nameplate pick and hold values",
-      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC), across the switch's own leads at the machine (a machine in the shaft reached as step 3 says; at the controller's input terminals only after the drive's DC bus is proved discharged with a CAT-rated meter); its change as the brake lifts is read on the feedback input indicator in the controller during a start with nobody in the car and the landings clear, never by lifting the brake by hand",
+      "With power isolated and locked off and the brake applied, check each brake switch for continuity against its contact type (NO or NC), across the switch's own leads at the machine with one of them lifted (and refitted before the supply is restored) so that no parallel path through the controller's input reads as continuity (a machine in the shaft reached as step 3 says; at the controller's input terminals only after the drive's DC bus is proved discharged with a CAT-rated meter); its change as the brake lifts is read on the feedback input indicator in the controller during a start with nobody in the car and the landings clear, never by lifting the brake by hand",
       "On a start with nobody in the car and the landings clear, watch the brake feedback input indicator change state when the brake contactor pulls in",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के ब्रेक आउटपुट पर कॉइल वोल्टेज नापें और कॉइल नेमप्लेट की पिक व होल्ड वैल्यू से मिलाएं",
-      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार मशीन पर स्विच के अपने तारों के पार जांचें (शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचें; कंट्रोलर के इनपुट टर्मिनल पर केवल CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद); ब्रेक खुलने पर उसका बदलना कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
+      "पावर बंद व लॉक करके, ब्रेक लगी हालत में हर ब्रेक स्विच की कंटिन्यूटी उसके कॉन्टैक्ट टाइप (NO या NC) के अनुसार मशीन पर स्विच के अपने तारों के पार, उनमें से एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) जांचें ताकि कंट्रोलर इनपुट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए (शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचें; कंट्रोलर के इनपुट टर्मिनल पर केवल CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद); ब्रेक खुलने पर उसका बदलना कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय कंट्रोलर के फीडबैक इनपुट इंडिकेटर पर पढ़ें, ब्रेक को हाथ से खोलकर कभी नहीं",
       "कार में किसी के बिना और लैंडिंग खाली रखकर स्टार्ट के समय देखें कि ब्रेक कॉन्टैक्टर खिंचने पर ब्रेक फीडबैक इनपुट का इंडिकेटर बदलता है या नहीं",
     ],
     stepByStepResolution: [
@@ -338,12 +338,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT रेटेड मीटर से (केवल योग्य व्यक्ति): सभी स्विच बंद होने पर मेन बोर्ड के सेफ्टी इनपुट टर्मिनल पर पूरा सप्लाई वोल्टेज है या नहीं जांचें",
     ],
     stepByStepResolution: [
-      "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it; if the car is on its safety gear or buffer, release anyone trapped first by the approved rescue procedure, then move it off only by the maker's procedure with nobody in the pit or under the counterweight, and remove any bridge that procedure needs before return to service.",
+      "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it; if the car is on its safety gear or buffer, release anyone trapped first by the approved rescue procedure, then move it off only by the maker's procedure with nobody in the car, on the car top, in the pit or under the counterweight, and remove any bridge that procedure needs before return to service.",
       "With the car stopped on inspection, trace the circuit at the controller terminals as the test points say (qualified person, insulated probes, CAT-rated meter); never bridge a switch to move the car.",
       "Repair the open contact or wire with the controller isolated and locked off (for a fault on the car top or in the shaft, board first as the precaution says and then have a second person lock off the controller; for the pit, enter as the precaution says); then, with everyone out of the shaft, have whoever locked the controller off restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
     ],
     stepByStepResolutionHi: [
-      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला; कार सेफ्टी गियर या बफर पर हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें, फिर उसे केवल निर्माता के तरीके से हटाएं, पिट में या काउंटरवेट के नीचे कोई न हो, और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
+      "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला; कार सेफ्टी गियर या बफर पर हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें, फिर उसे केवल निर्माता के तरीके से हटाएं, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो, और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
       "कार को इंस्पेक्शन पर रोककर टेस्ट पॉइंट के अनुसार कंट्रोलर टर्मिनल पर सर्किट ट्रेस करें (योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); कार चलाने के लिए किसी स्विच को कभी ब्रिज न करें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और खुला कॉन्टैक्ट या तार ठीक करें (फॉल्ट कार टॉप या शाफ्ट में हो तो पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं); फिर सबके शाफ्ट से बाहर आने के बाद जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर चालू करवाकर इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
     ],
@@ -450,12 +450,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 08 in the STEP code list for this AS380 / AS320 software, note from the fault log what came just before it and whether it shows at one floor, while moving or at rest.",
       "Check the supply of the circuit that the text of 08 names (a live reading: qualified person, insulated probes, CAT-rated meter), then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its main board is touched), its plugs and cores, at the main board and, if the list confirms a board link, at the board at the other end of that link, car-top, car or hall (for a board on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, and then have a second person at the controller isolate and lock it off).",
-      "Clear the fault and, with everyone off the car top, watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
+      "Once everyone is off the car top and the controller supply is restored by whoever locked it off, clear the fault and watch a few supervised runs with nobody in the car, the landings clear and the board LEDs in view, and if 08 returns send the log and software version to STEP service.",
     ],
     stepByStepResolutionHi: [
       "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 08 का टेक्स्ट पढ़ें, फॉल्ट लॉग में देखें इससे ठीक पहले क्या आया और यह किसी एक फ्लोर पर, चलते समय या रुके हुए आता है।",
       "08 के टेक्स्ट में बताए सर्किट की सप्लाई (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर) और फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके मेन बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उसके प्लग और कोर मेन बोर्ड पर जांचें, और लिस्ट बोर्ड लिंक पक्का करे तो उस लिंक के दूसरे सिरे के कार-टॉप, कार या हॉल बोर्ड पर भी (कार पर लगे बोर्ड के लिए पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से उसे आइसोलेट करके लॉक ऑफ करवाएं)।",
-      "फॉल्ट क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
+      "सबके कार टॉप से उतरने और जिसने कंट्रोलर सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद फॉल्ट क्लियर करें, और कार में किसी के बिना और लैंडिंग खाली रखकर, बोर्ड LED देखते हुए कुछ रन निगरानी में चलाएं, 08 फिर आए तो लॉग और सॉफ़्टवेयर वर्ज़न STEP सर्विस को भेजें।",
     ],
     terminalPinout:
       "Board terminals named in the text of 08 | CAN-H, CAN-L (Bus pair, if the list confirms a communication fault) | 24V, 0V (Board supply) | Shield / PE",
@@ -503,12 +503,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट लेवलिंग का अर्थ पक्का करे तो: उसी मीटर और सावधानी से, कार में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में कार के फ्लोर से गुज़रते समय बोर्ड पर हर लेवलिंग और डोर ज़ोन इनपुट COM के सापेक्ष नापें: यह लगभग 0 V और सेंसर सप्लाई के बीच बदलना चाहिए",
     ],
     stepByStepResolution: [
-      "Read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it; if the list confirms a levelling meaning and the car stops out of level beyond tolerance, keep the lift out of service until that is corrected.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the text of 30 in the STEP code list for this AS380 / AS320 software, and note from the fault log the floor, the direction and what came just before it; if the list confirms a levelling meaning and the car stops out of level beyond tolerance, keep the lift out of service until that is corrected.",
       "At the controller, check the supply of the inputs that the text of 30 names (a live reading: qualified person, insulated probes, CAT-rated meter); then, with the controller isolated and locked off (on an AS380, which has its drive built in, also its DC bus proved discharged with a CAT-rated meter before its board is touched), check the plugs and wiring of those inputs; and, if the list confirms a levelling meaning, with power restored set inspection and operate the car-top stop switch from the landing before boarding the car top, and look at the sensor and vane at that floor without moving anything that is set.",
       "Clear the fault and, with everyone off the car top, make supervised runs to that floor in both directions with nobody in the car and the landings clear, and if 30 returns send the log to STEP service before adjusting positions.",
     ],
     stepByStepResolutionHi: [
-      "इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें; लिस्ट लेवलिंग का अर्थ पक्का करे और कार टॉलरेंस से ज़्यादा ऊंची-नीची रुके तो ठीक होने तक लिफ्ट सर्विस से बाहर रखें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस AS380 / AS320 सॉफ़्टवेयर की STEP कोड लिस्ट में 30 का टेक्स्ट पढ़ें, फॉल्ट लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें; लिस्ट लेवलिंग का अर्थ पक्का करे और कार टॉलरेंस से ज़्यादा ऊंची-नीची रुके तो ठीक होने तक लिफ्ट सर्विस से बाहर रखें।",
       "कंट्रोलर पर 30 के टेक्स्ट में बताए इनपुट की सप्लाई जांचें (चालू रीडिंग: योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करके (AS380 में ड्राइव अंदर ही है, इसलिए उसके बोर्ड को छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज भी पक्का करें) उन इनपुट के प्लग और वायरिंग जांचें; और लिस्ट लेवलिंग का अर्थ पक्का करे तो पावर वापस देकर, कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके उस फ्लोर पर सेंसर व वेन देखें, सेट की हुई चीज़ न हिलाएं।",
       "फॉल्ट क्लियर करें, सबके कार टॉप से उतरने के बाद, कार में किसी को रखे बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में निगरानी में रन करें, 30 फिर आए तो पोज़िशन बदलने से पहले लॉग STEP सर्विस को भेजें।",
     ],
@@ -580,7 +580,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "ARD & Power Supply",
-    categoryHi: "सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -615,12 +615,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er01 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and whether it came at power-up, at rest or during a run.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Once everyone is off the car top and out of the pit and the supply is restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if Er01 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er01 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह पावर-अप पर, खड़े रहते या रन के दौरान आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er01 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller keypad / error record | Inputs named for Er01 in the error list | Controller supply | PE",
@@ -635,7 +635,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी लाइन श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -657,7 +657,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     possibleCausesHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 के लिए लिखी स्थिति; सिर्फ कोड से सर्किट का पता नहीं चलता",
       "एरर लिस्ट में Er02 के लिए बताए सर्किट में ढीला प्लग, घिसा टर्मिनल या कटी हुई वायर",
-      "Er02 किसी पिछले एरर (जैसे ड्राइव ट्रिप या सप्लाई डिप) के बाद दर्ज हुआ, तब असली कारण वही है",
+      "Er02 उससे ठीक पहले आए किसी दूसरे एरर, जैसे ड्राइव ट्रिप या सप्लाई डिप, के बाद के असर के रूप में दर्ज हुआ",
     ],
     multimeterTestPoints: [
       "Before resetting, a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measures the supply of the circuit the error list names for Er02 at the controller terminals, comparing it with the wiring diagram",
@@ -670,12 +670,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read Er02 in the Arkel error list for the fitted software before acting, and note from the error record what came just before it, which inputs the status pages show changing and at which floor and point of the run it came.",
       "With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the error list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
+      "Once everyone is off the car top and out of the pit and the supply is restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if Er02 returns, keep the lift out of service and send the error record to Arkel service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी करने से पहले लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er02 पढ़ें, और एरर रिकॉर्ड से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस पेज पर कौन से इनपुट बदलते हैं और यह किस फ्लोर पर और रन के किस हिस्से में आया।",
       "सप्लाई लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज साबित करके एरर लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; Er02 फिर आए तो लिफ्ट सर्विस से बाहर रखें और एरर रिकॉर्ड Arkel सर्विस को भेजें।",
     ],
     terminalPinout:
       "Controller keypad / error record | Inputs named for Er02 in the error list | Controller supply | PE",
@@ -745,7 +745,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "ARD & Power Supply",
-    categoryHi: "सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-01: Supply Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -883,21 +883,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें (कार टॉप के लिए पहले चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released (the car's from inside the car, the car-top one reached from the landing with the car on inspection and nobody on the car top, the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Check every stop switch is released (the car's from inside the car only once the car stands at a landing with its doors open, the car-top one reached from the landing with the car on inspection and nobody on the car top, the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
       "With the controller isolated and locked off, replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate the open contact and repair it with the controller isolated and locked off (on the car top, board first as step 1 says and then have a second person lock off the controller; in the pit, enter as step 1 says), then, with everyone out of the shaft, have whoever locked it off restore power and test that each stop switch opens the chain (the car-top one operated from the landing, the pit one from the pit entry) before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, कार-टॉप वाला कार इंस्पेक्शन पर रखकर और कार टॉप पर किसी के बिना लैंडिंग से, पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर दरवाज़े खुले रखकर खड़ी हो, कार-टॉप वाला कार इंस्पेक्शन पर रखकर और कार टॉप पर किसी के बिना लैंडिंग से, पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें (कार टॉप पर हो तो पहले स्टेप 1 के तरीके से चढ़ें और फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में हो तो स्टेप 1 के तरीके से ही उतरें), फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Safety chain supply and fuse | Safety chain terminals (machine room, shaft, car) | Door lock chain | PE",
     safetyWarning:
-      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, with nobody in the pit or under the counterweight while the car is moved and any bridge that procedure needs removed and the safety gear switch proved to open the chain before return to service, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact (where the drive shares the cabinet, also prove its DC bus discharged with a CAT-rated meter before touching anything in the controller).",
+      "Do not reset a tripped governor or safety gear until the cause is found, release the car from the safety gear only by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved and any bridge that procedure needs removed and the safety gear switch proved to open the chain before return to service, and isolate and lock off the controller before changing a safety chain fuse or repairing a contact (where the drive shares the cabinet, also prove its DC bus discharged with a CAT-rated meter before touching anything in the controller).",
     safetyWarningHi:
-      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, कार चलाते समय पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटाकर पक्का करें कि सेफ्टी गियर स्विच चेन खोलता है, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें)।",
+      "कारण मिले बिना ट्रिप हुआ गवर्नर या सेफ्टी गियर रीसेट न करें, कार को सेफ्टी गियर से केवल निर्माता के तरीके से छुड़ाएं, कार चलाते समय कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटाकर पक्का करें कि सेफ्टी गियर स्विच चेन खोलता है, और सेफ्टी चेन फ्यूज़ बदलने या कॉन्टैक्ट ठीक करने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कैबिनेट में हो, वहां कंट्रोलर में कुछ भी छूने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करें)।",
   },
   {
     id: "mikolift_er03",
@@ -1199,12 +1199,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
-      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device; a car on its safety gear is moved off only by the maker's procedure, with nobody in the pit or under the counterweight and any bridge that procedure needs removed before return to service.",
+      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device; a car on its safety gear is moved off only by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight and any bridge that procedure needs removed before return to service.",
       "With the controller isolated and locked off (on the car top, after boarding, by a second person at the controller), re-seat or replace the faulty plug, contact or cable; then, with everyone out of the shaft, have whoever locked it off restore power, clear the error and make test trips in inspection and normal mode with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
-      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें; सेफ्टी गियर पर टिकी कार केवल निर्माता के तरीके से हटाएं, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
+      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें; सेफ्टी गियर पर टिकी कार केवल निर्माता के तरीके से हटाएं, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर एरर क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन व नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
@@ -1304,21 +1304,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट ड्राइव फॉल्ट पक्का करे तो: पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके देखें कि ड्राइव के सप्लाई और मोटर टर्मिनल कसे हैं",
     ],
     stepByStepResolution: [
-      "Look up 0021 in the KONE fault list for the fitted software, then, if it confirms a drive fault, read the drive's own fault indication with the controller fault log to see which protection acted.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then look up 0021 in the KONE fault list for the fitted software, then, if it confirms a drive fault, read the drive's own fault indication with the controller fault log to see which protection acted.",
       "Follow the maker's checks for the protection that acted or for the meaning the list gives; if the list confirms a drive fault, check with power isolated and locked off and the DC bus proved discharged with a CAT-rated meter: supply, motor connections and the drive's cooling; until the meaning is known, only note the fault log and escalate.",
       "Correct the fault found; whoever locked the supply off restores it once everyone is clear, then reset the controller (and the drive, if the list confirms a drive fault) and run the car on inspection with nobody in the car and the landings clear before returning to normal service.",
     ],
     stepByStepResolutionHi: [
-      "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर, लिस्ट ड्राइव फॉल्ट पक्का करे तो, ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0021 देखें, फिर, लिस्ट ड्राइव फॉल्ट पक्का करे तो, ड्राइव का अपना फॉल्ट संकेत और कंट्रोलर फॉल्ट लॉग साथ पढ़ें कि कौन सी प्रोटेक्शन चली।",
       "जो प्रोटेक्शन चली या लिस्ट जो अर्थ दे, उसके लिए निर्माता की जांच करें; लिस्ट ड्राइव फॉल्ट पक्का करे तो पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके जांचें: सप्लाई, मोटर कनेक्शन और ड्राइव की कूलिंग; अर्थ पता होने तक सिर्फ फॉल्ट लॉग नोट करें और मामला आगे बढ़ाएं।",
       "मिला फॉल्ट ठीक करें; जिसने सप्लाई लॉक ऑफ की थी वही सबके हट जाने पर उसे वापस चालू करे, फिर कंट्रोलर (और लिस्ट ड्राइव फॉल्ट पक्का करे तो ड्राइव भी) रीसेट करें और नॉर्मल सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाएं।",
     ],
     terminalPinout:
       "If the list confirms a drive fault: L1, L2, L3 (Drive input) | U, V, W (Motor output) | Drive fault output | PE",
     safetyWarning:
-      "Whatever the list gives 0021 as, measure anything live only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal, even if the car is standing still.",
+      "Whatever the list gives 0021 as, measure anything live only as a qualified person with insulated probes on a CAT-rated meter, and isolate and lock off the drive and prove its DC bus discharged with a CAT-rated meter before touching any drive, motor or brake terminal or any terminal or plug in a cabinet the drive shares, even if the car is standing still.",
     safetyWarningHi:
-      "लिस्ट 0021 का जो भी अर्थ दे, कुछ भी चालू सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और ड्राइव, मोटर या ब्रेक का कोई भी टर्मिनल छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
+      "लिस्ट 0021 का जो भी अर्थ दे, कुछ भी चालू सिर्फ योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे, और ड्राइव, मोटर या ब्रेक का कोई भी टर्मिनल या ड्राइव वाले कैबिनेट का कोई भी टर्मिनल या प्लग छूने से पहले ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज साबित करें, कार खड़ी हो तब भी।",
   },
   {
     id: "kone_0026",
@@ -1326,7 +1326,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCE / V3F16L",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "KONE Fault 0026 (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0026 (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1357,14 +1357,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट और लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में 0026 के लिए बताए सर्किट के प्लग, टर्मिनल और कंटिन्यूटी जांचें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं)",
     ],
     stepByStepResolution: [
-      "Look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then look up 0026 in the KONE fault list for the fitted software before acting, and note from the log and the controller's status LEDs (LCECPU on LCE) what came just before it, which inputs the status display shows changing and when it appeared.",
       "With the car empty and the supply locked off (and, where that circuit ends at the drive, the drive's DC bus proved discharged with a CAT-rated meter), check the plugs, terminals and wiring of the circuit the fault list names, and correct what differs from the drawings (for a part of it on the car or in the shaft, board the car top first as the precaution says, then have a second person at the controller lock off the supply).",
-      "Once everyone is off the car top and out of the pit and the lock-off is removed, reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
+      "Once everyone is off the car top and out of the pit and the supply is restored by whoever locked it off, reset once and test in inspection with nobody in the car and the landings clear; if 0026 returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     stepByStepResolutionHi: [
-      "कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कुछ भी करने से पहले लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0026 देखें, और लॉग व कंट्रोलर की स्टेटस LED (LCE पर LCECPU) से नोट करें कि उससे ठीक पहले क्या दर्ज हुआ, स्टेटस डिस्प्ले पर कौन से इनपुट बदलते हैं और यह कब आया।",
       "कार खाली रखकर और सप्लाई लॉक ऑफ करके (और वह सर्किट ड्राइव पर खत्म होता हो तो CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्का करके) फॉल्ट लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें, और ड्रॉइंग से जो अलग हो उसे ठीक करें (उसका कोई हिस्सा कार या शाफ्ट में हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें, फिर कंट्रोलर पर दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं)।",
-      "सबके कार टॉप से उतरने और पिट से बाहर आने और लॉक ऑफ हटने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
+      "सबके कार टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद एक बार रीसेट करके खाली कार के साथ और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें; 0026 फिर आए तो लिफ्ट सर्विस से बाहर रखें और लॉग KONE सर्विस सपोर्ट को दें।",
     ],
     terminalPinout:
       "Controller status LEDs (LCECPU on LCE) | Inputs named for 0026 in the fault list | Controller supply | PE",
@@ -1456,27 +1456,27 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the inverter, test each motor phase to earth with an insulation tester (a healthy motor reads in megohms)",
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three readings must be about equal, none open; then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase at the motor terminals; the three readings must be about equal, none open (in a star-connected motor an open or shorted phase changes the two readings that take in that phase); then look at the main contacts of the motor contactor for burning or pitting and replace the contactor if any pole is burnt",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार इन्वर्टर से अलग करके इंसुलेशन टेस्टर से हर मोटर फेज़ का अर्थ से इंसुलेशन टेस्ट करें (ठीक मोटर मेगाओम में आती है)",
-      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं; फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
+      "पावर आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और मोटर तार अलग करके मोटर टर्मिनल पर मोटर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं (स्टार कनेक्शन वाली मोटर में खुला या शॉर्ट फेज़ उस फेज़ वाली दोनों रीडिंग बदल देता है); फिर मोटर कॉन्टैक्टर के मेन कॉन्टैक्ट जलने या गड्ढे के लिए देखें और कोई पोल जला हो तो कॉन्टैक्टर बदलें",
     ],
     stepByStepResolution: [
       "Record the code and any sub-code shown on the control board before resetting.",
-      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, then test the motor and cable insulation and inspect the motor contactor contacts.",
+      "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter, disconnect the motor leads from the inverter, then test the motor and cable insulation and inspect the motor contactor contacts.",
       "With power still isolated and locked off and the DC bus proved discharged, replace a damaged cable or contactor; if motor and wiring are sound, have the inverter power section checked; after a repair, once whoever locked the power off has restored it, clear the code once and make a supervised test run with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "रीसेट से पहले कंट्रोल बोर्ड पर दिखा कोड और सब-कोड लिख लें।",
-      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
+      "पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, मोटर तार इन्वर्टर से अलग करें, फिर मोटर व केबल का इंसुलेशन टेस्ट करें और मोटर कॉन्टैक्टर देखें।",
       "पावर आइसोलेट व लॉक ऑफ रखकर और DC बस डिस्चार्ज पक्का करके खराब केबल या कॉन्टैक्टर बदलें, मोटर और वायरिंग ठीक हों तो इन्वर्टर पावर सेक्शन जांच करवाएं; मरम्मत के बाद, जिसने पावर लॉक ऑफ की थी उसके वापस चालू करने पर, कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में टेस्ट रन करें।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor contactor main contacts | PE",
     safetyWarning:
-      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching any output terminal, and disconnect the motor leads from the inverter before insulation testing.",
+      "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching any output terminal, the motor contactor or any other terminal or plug in a cabinet the inverter shares, and disconnect the motor leads from the inverter before insulation testing.",
     safetyWarningHi:
-      "किसी आउटपुट टर्मिनल को छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
+      "किसी आउटपुट टर्मिनल, मोटर कॉन्टैक्टर या इन्वर्टर वाले कैबिनेट के किसी भी दूसरे टर्मिनल या प्लग को छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इंसुलेशन टेस्ट से पहले मोटर तार इन्वर्टर से अलग करें।",
   },
   {
     id: "mitsubishi_e6",
@@ -1513,12 +1513,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "पावर आइसोलेट करके लॉक ऑफ करें और टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
     ],
     stepByStepResolution: [
-      "Read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
       "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "With everyone off the car roof and out of the pit and the controller restored by whoever locked it off, clear and test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
-      "इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
       "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "सबके कार की छत से उतरने और पिट से बाहर आने और जिसने कंट्रोलर लॉक ऑफ किया था उसके वापस चालू करने के बाद, क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
@@ -1578,9 +1578,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Inverter input) | U, V, W (Motor output) | Inverter fault output (if the list confirms an inverter meaning) | PE | Inputs the code list names for 11",
     safetyWarning:
-      "Whatever 11 means, isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal.",
+      "Whatever 11 means, isolate and lock off the supply, secure the car (a turning motor generates at its terminals) and prove the DC bus discharged with a CAT-rated meter before touching any inverter or motor terminal or any terminal or plug in a cabinet the inverter shares.",
     safetyWarningHi:
-      "11 का जो भी अर्थ हो, इन्वर्टर या मोटर का कोई भी टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें, कार सुरक्षित करें (घूमती मोटर अपने टर्मिनल पर वोल्टेज बनाती है) और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
+      "11 का जो भी अर्थ हो, इन्वर्टर या मोटर का कोई भी टर्मिनल या इन्वर्टर वाले कैबिनेट का कोई भी टर्मिनल या प्लग छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें, कार सुरक्षित करें (घूमती मोटर अपने टर्मिनल पर वोल्टेज बनाती है) और CAT-रेटेड मीटर से DC बस डिस्चार्ज होना पक्का करें।",
   },
   {
     id: "johnson_e01",
@@ -1588,7 +1588,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-01: Safety Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-01: सेफ्टी सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1609,11 +1609,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-01 text at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
-      "With power isolated and locked off (for a device on the car top, board first as the precaution says and then have a second person lock off the power; for the pit, enter as the precaution says), check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit): near 0 Ω across each made (closed) contact, no continuity across the open one",
+      "With power isolated and locked off (for a device on the car top, board first as the precaution says and then have a second person lock off the power; for the pit, enter as the precaution says), check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit), with one end of the contact or section being read lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity: near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेक्शन टर्मिनल पर सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप के डिवाइस के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं) और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन): हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप के डिवाइस के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं) और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन), जिस कॉन्टैक्ट या सेक्शन को नाप रहे हैं उसका एक सिरा हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए: हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
@@ -1638,7 +1638,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-02: Door Lock Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-02: डोर लॉक सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1714,11 +1714,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "एन्कोडर की फिटिंग ढीली या उसका कपलिंग फिसल रहा है",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase; the three must be about equal, none open",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, measure motor winding resistance phase to phase at the motor terminals; the three must be about equal, none open (in a star-connected motor an open or shorted phase changes the two readings that take in that phase)",
       "A qualified person using insulated probes on a CAT III meter measures the encoder supply at the encoder connector with the drive powered, read there with the lift held out of service, the car standing and hands clear of the sheave (at a machine in the shaft, from the car top, boarded after setting inspection and operating the car-top stop switch from the landing), comparing it with the supply on the encoder's label",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार अलग करके मोटर टर्मिनल पर वाइंडिंग का फेज़-फेज़ रेज़िस्टेंस नापें, तीनों लगभग बराबर हों, कोई ओपन नहीं (स्टार कनेक्शन वाली मोटर में खुला या शॉर्ट फेज़ उस फेज़ वाली दोनों रीडिंग बदल देता है)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): ड्राइव ऑन होने पर एन्कोडर कनेक्टर पर एन्कोडर सप्लाई नापें, यह रीडिंग लिफ्ट को सर्विस से बाहर रखकर, कार खड़ी और हाथ शीव से दूर रखकर लें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर), और एन्कोडर के लेबल की सप्लाई से मिलाएं",
     ],
     stepByStepResolution: [
@@ -1775,12 +1775,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
-      "Read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply; then, as a separate dead check with the supply isolated and locked off upstream of the input fuses, proved dead and the DC bus proved discharged with a CAT-rated meter, check the input contactor and fuses for worn or heat-marked contacts.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply; then, as a separate dead check with the supply isolated and locked off upstream of the input fuses, proved dead and the DC bus proved discharged with a CAT-rated meter, check the input contactor and fuses for worn or heat-marked contacts.",
       "If the supply is good but the DC bus rises slowly or not at all, have the pre-charge circuit and bus capacitors checked; for an output-side or overheating trip, with the inverter isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check the motor leads for damage, have the motor insulation tested with the leads disconnected from the inverter, and check the fan and clean the heatsink; for an overvoltage trip, in the same locked-off state, check the braking resistor and its wiring for an open circuit and, with its leads disconnected from the inverter, measure the resistor across its leads against its label and the range the inverter manual allows (neither below its minimum nor above its maximum).",
       "Once whoever locked the supply off has restored it with everyone clear, reset, power-cycle and confirm the drive becomes ready without the code at several power-ups, then make test runs with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे; फिर अलग डेड जांच के रूप में, इनपुट फ्यूज़ से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से डेड और DC बस डिस्चार्ज पक्का करें, और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर पहले इन्वर्टर का अपना ट्रिप संकेत पढ़ें; वह सप्लाई या चार्जिंग साइड बताए तो योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से आने वाली सप्लाई नापे; फिर अलग डेड जांच के रूप में, इनपुट फ्यूज़ से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से डेड और DC बस डिस्चार्ज पक्का करें, और इनपुट कॉन्टैक्टर व फ्यूज़ में घिसे या गर्मी के निशान वाले कॉन्टैक्ट जांचें।",
       "सप्लाई ठीक हो पर DC बस धीरे बढ़े या न बढ़े तो प्री-चार्ज सर्किट और बस कैपेसिटर जांच करवाएं; आउटपुट साइड या गर्मी का ट्रिप हो तो इन्वर्टर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके मोटर लीड में नुकसान देखें, लीड इन्वर्टर से अलग करके मोटर इंसुलेशन टेस्ट करवाएं, और पंखा जांचें व हीटसिंक साफ करें; ओवरवोल्टेज ट्रिप हो तो इसी लॉक ऑफ हालत में ब्रेकिंग रेज़िस्टर और उसकी वायरिंग में ओपन सर्किट देखें और रेज़िस्टर के तार इन्वर्टर से अलग करके उसे उसके तारों के बीच नापकर उसके लेबल से और इन्वर्टर मैनुअल की दी गई रेंज से मिलाएं (न न्यूनतम से कम, न अधिकतम से ज़्यादा)।",
       "जिसने सप्लाई लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब रीसेट करके पावर बंद-चालू करें और कई बार पक्का करें कि ड्राइव बिना कोड के रेडी होती है, फिर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें।",
     ],
@@ -1828,12 +1828,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट ड्राइव ट्रिप पक्का करे तो: मोटर लीड पर क्लैम्प मीटर से (क्लैम्प ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके लगाएं, रीडिंग योग्य व्यक्ति ले), CAT-रेटेड क्लैम्प मीटर से बैलेंस टेस्ट वेट के साथ (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) अप और डाउन रन का करंट मिलाएं",
     ],
     stepByStepResolution: [
-      "Confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then confirm in the Toshiba code list what 10 reports and read the drive's own log before any reset, noting the load, direction and car position at each trip.",
       "Follow the maker's check for that meaning; until it is known, look only for general causes such as a changed load or a supply problem (and, if the list confirms a drive trip, loose motor wiring), with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter for any wiring work.",
       "Once whoever locked the power off has restored it with everyone clear, reset, test with nobody in the car and the landings clear on inspection and then in normal running, and pass a repeated trip with no cause found to the maker's service.",
     ],
     stepByStepResolutionHi: [
-      "Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर Toshiba की कोड लिस्ट में पक्का करें कि 10 क्या बताता है और किसी भी रीसेट से पहले ड्राइव का अपना लॉग पढ़ें, हर ट्रिप पर लोड, दिशा और कार की पोजीशन नोट करें।",
       "उस अर्थ के लिए निर्माता की जांच करें; अर्थ पता होने तक सिर्फ आम कारण देखें जैसे बदला लोड या सप्लाई की दिक्कत (और लिस्ट ड्राइव ट्रिप पक्का करे तो ढीली मोटर वायरिंग), और वायरिंग के हर काम के लिए पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "जिसने पावर लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और बिना कारण बार-बार ट्रिप हो तो निर्माता की सर्विस को दें।",
     ],
@@ -1935,12 +1935,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the drive's own trip record first to see which protection acted; for an earth-leakage or overcurrent trip, isolate and lock off, prove the DC bus discharged with a CAT-rated meter and disconnect the motor leads at the inverter before testing.",
-      "Test the motor and cable separately to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off; for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains) and, if the brake is sound, have the inverter output stage checked.",
+      "Disconnect the cable from the motor at the motor terminal box and test the motor and the cable each on its own to find the leaking or shorted part, dry or replace it and seal the terminal box; if the trips follow rain or pit flooding, enter the pit as the precaution says (where water stands, only after the lift supply has been locked off), look for standing water and wet pit junction boxes, pit wiring or travelling-cable loop, and have them dried and, with the supply locked off and the cores disconnected from the boards, insulation-tested to earth the same way; for an overheating trip clean the fan and heatsink only isolated and locked off and with the DC bus proved discharged as above; for a supply trip have a qualified person measure the three input phases with a CAT-rated meter and insulated probes (about equal, within the drive's rated input); for an overcurrent trip with motor and cable sound, check the brake for drag (air gap and linings, with the car and counterweight secured and the mains locked off; for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains) and, if the brake is sound, have the inverter output stage checked.",
       "Reconnect and, with any securing removed, everyone off the car top and out of the pit and the supply restored by whoever locked it off, reset and run on inspection with nobody in the car and the landings clear, watching for a repeat of the code or the trip.",
     ],
     stepByStepResolutionHi: [
       "पहले ड्राइव का अपना ट्रिप रिकॉर्ड पढ़ें कि कौन सी प्रोटेक्शन चली; अर्थ लीकेज या ओवरकरंट ट्रिप हो तो टेस्ट से पहले पावर बंद करके लॉक करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और इन्वर्टर पर मोटर तार अलग करें।",
-      "मोटर और केबल अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
+      "मोटर टर्मिनल बॉक्स पर केबल को मोटर से अलग करके मोटर और केबल को अलग-अलग टेस्ट करके लीकेज या शॉर्ट वाला हिस्सा ढूंढें, सुखाएं या बदलें और टर्मिनल बॉक्स सील करें; ट्रिप बारिश या पिट में पानी भरने के बाद आएं तो सावधानी में बताए तरीके से (जहां पानी भरा हो वहां पहले लिफ्ट की सप्लाई लॉक ऑफ करके ही) पिट में जाकर भरा पानी और गीले पिट जंक्शन बॉक्स, पिट वायरिंग या ट्रैवलिंग केबल का लूप देखें, उन्हें सुखवाएं और सप्लाई लॉक ऑफ करके व कोर बोर्ड से अलग करके इसी तरह अर्थ से इंसुलेशन टेस्ट करवाएं; ओवरहीट ट्रिप हो तो ऊपर की तरह आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज पक्का करके ही फैन और हीटसिंक साफ़ करें; सप्लाई ट्रिप हो तो क्वालिफाइड व्यक्ति CAT-रेटेड मीटर और इंसुलेटेड प्रोब से तीनों इनपुट फेज़ नापे (लगभग बराबर, ड्राइव के रेटेड इनपुट में); मोटर और केबल ठीक होने पर भी ओवरकरंट ट्रिप हो तो कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक की रगड़ (एयर गैप और लाइनिंग) जांचें (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), और ब्रेक ठीक हो तो इन्वर्टर आउटपुट स्टेज जांच करवाएं।",
       "दोबारा जोड़ें और, कार-काउंटरवेट की कोई भी सुरक्षा हटाकर, सबके कार टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में चलाकर देखें कि कोड या ट्रिप दोबारा न आए।",
     ],
     terminalPinout: "R, S, T (Inverter input) | U, V, W (Motor output) | Motor terminal box | PE (Earth)",
@@ -2084,18 +2084,18 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ब्रेक नहीं खुला, एक्सीलरेशन तेज़ या मोटर डेटा और एन्कोडर ऑफसेट गलत",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth with an insulation tester (megohms when sound; a low reading marks a leak) and measure winding resistance phase to phase (all three equal)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from U/T1, V/T2, W/T3, insulation-test the motor and cable to earth with an insulation tester (megohms when sound; a low reading marks a leak) and measure winding resistance phase to phase at the motor terminals (all three about equal; in a star-connected motor an open or shorted phase changes the two readings that take in that phase)",
     ],
     multimeterTestPointsHi: [
-      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक हों तो मेगाओम में; कम रीडिंग लीकेज बताती है) और फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों बराबर)",
+      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और U/T1, V/T2, W/T3 से मोटर तार अलग करके इंसुलेशन टेस्टर से मोटर व केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक हों तो मेगाओम में; कम रीडिंग लीकेज बताती है) और मोटर टर्मिनल पर फेज़-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों लगभग बराबर; स्टार कनेक्शन वाली मोटर में खुला या शॉर्ट फेज़ उस फेज़ वाली दोनों रीडिंग बदल देता है)",
     ],
     stepByStepResolution: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with power isolated and locked off, the DC bus proved discharged with a CAT-rated meter (not only the charge indicator off) and the motor leads disconnected, test the output wiring and motor for shorts and earth faults before any reset.",
       "Check the controller's sequence so the motor contactor closes before the drive output starts and opens only after it stops, and, with the motor leads reconnected and the supply restored by whoever locked it off, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, that the brake opens in time.",
       "Check motor data, acceleration settings and, on PM motors, the encoder offset tuning (any new tuning run made with nobody in the car and the landings clear), then test in inspection with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर पावर बंद और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके (केवल चार्ज इंडिकेटर बुझना काफी नहीं) और मोटर तार अलग करके, किसी भी रीसेट से पहले आउटपुट वायरिंग और मोटर में शॉर्ट और अर्थ फॉल्ट टेस्ट करें।",
       "कंट्रोलर सीक्वेंस जांचें कि मोटर कॉन्टैक्टर ड्राइव आउटपुट से पहले बंद हो और रुकने के बाद ही खुले, और मोटर तार दोबारा जोड़कर और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना व लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, इंस्पेक्शन स्टार्ट पर देखें कि ब्रेक समय पर खुले।",
       "मोटर डेटा, एक्सीलरेशन सेटिंग और PM मोटर में एन्कोडर ऑफसेट ट्यूनिंग जांचें (कोई नई ट्यूनिंग कार में किसी के बिना और लैंडिंग खाली रखकर ही चलाएं), फिर कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में टेस्ट करें।",
     ],
@@ -2186,10 +2186,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मोटर केबल या मोटर कॉन्टैक्टर में शॉर्ट या अर्थ फॉल्ट",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the drive, measure the motor winding resistance phase to phase at the motor terminals (the three readings nearly equal) and test each phase and the cable to earth with an insulation tester (healthy readings in megohms)",
+      "With power isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected from the drive, measure the motor winding resistance phase to phase at the motor terminals (the three readings nearly equal; in a star-connected motor an open or shorted phase changes the two readings that take in that phase) and test each phase and the cable to earth with an insulation tester (healthy readings in megohms)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार ड्राइव से अलग करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों रीडिंग लगभग बराबर) और इंसुलेशन टेस्टर से हर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
+      "पावर आइसोलेट व लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर तार ड्राइव से अलग करके मोटर टर्मिनल पर फेज़-से-फेज़ वाइंडिंग रेज़िस्टेंस नापें (तीनों रीडिंग लगभग बराबर; स्टार कनेक्शन वाली मोटर में खुला या शॉर्ट फेज़ उस फेज़ वाली दोनों रीडिंग बदल देता है) और इंसुलेशन टेस्टर से हर फेज़ और केबल का अर्थ से इंसुलेशन टेस्ट करें (ठीक रीडिंग मेगाओम में)",
     ],
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault as the test point says (motor leads disconnected from the drive for the insulation test) before any further run.",
@@ -2204,9 +2204,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
     safetyWarning:
-      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, watch the brake timing only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
+      "Isolate and lock off, and prove the DC bus discharged with a CAT-rated meter (not only the charge indicator out) before touching the motor terminals, the motor contactor or any other terminal or plug in a cabinet the drive shares, watch the brake timing only from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and secure the car and counterweight and lock off the mains before any work on the brake itself.",
     safetyWarningHi:
-      "मोटर टर्मिनल छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
+      "मोटर टर्मिनल, मोटर कॉन्टैक्टर या ड्राइव वाले कैबिनेट का कोई भी दूसरा टर्मिनल या प्लग छूने से पहले पावर बंद करके लॉक करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें (केवल चार्ज इंडिकेटर बुझना काफी नहीं), ब्रेक टाइमिंग केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें, कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें।",
   },
   {
     id: "danfoss_w04",
@@ -2494,12 +2494,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट ड्राइव या सप्लाई का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): R, S, T पर फेज़-से-फेज़ मेन नापें (तीनों रीडिंग लगभग बराबर, रेटेड इनपुट में); ड्राइव का अर्थ पक्का करे तो पावर आइसोलेट और लॉक करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके, इंसुलेशन टेस्टर से (मल्टीमीटर से नहीं) मोटर और उसकी केबल का अर्थ तक इंसुलेशन टेस्ट करें (ठीक मोटर और केबल मेगाओम में पढ़ते हैं, कम रीडिंग खराबी बताती है)",
     ],
     stepByStepResolution: [
-      "Confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then confirm in the BST code list what 01 reports and, for a drive meaning, read the drive's own fault record before resetting.",
       "For a drive fault, with the drive isolated and locked off, the DC bus proved discharged with a CAT-rated meter and the motor leads disconnected, check the motor side, and have the drive itself checked by the maker's service if the motor side is healthy.",
       "Reconnect anything disconnected and have whoever locked the drive off restore it once everyone is clear, then test a start on inspection with nobody in the car and the landings clear before normal running.",
     ],
     stepByStepResolutionHi: [
-      "BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और ड्राइव का अर्थ हो तो रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर BST की कोड लिस्ट में पक्का करें कि 01 क्या बताता है, और ड्राइव का अर्थ हो तो रीसेट से पहले ड्राइव का अपना फॉल्ट रिकॉर्ड पढ़ें।",
       "ड्राइव फॉल्ट हो तो ड्राइव आइसोलेट और लॉक ऑफ करके, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और मोटर लीड अलग करके मोटर साइड जांचें, और मोटर साइड ठीक हो तो ड्राइव की जांच निर्माता की सर्विस से करवाएं।",
       "जो कुछ अलग किया हो उसे दोबारा जोड़ें और सबके हट जाने पर जिसने ड्राइव लॉक ऑफ की थी उससे वापस चालू करवाएं, फिर नॉर्मल रनिंग से पहले कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में स्टार्ट टेस्ट करें।",
     ],
@@ -2516,7 +2516,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "स्पीड निगरानी श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "VFD / VVVF ड्राइव एरर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E01: Speed Supervision Checks (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E01: स्पीड निगरानी की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2748,12 +2748,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): PG कार्ड पर एन्कोडर सप्लाई नापे, फिर कार में किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन पर धीरे चलाते हुए कीपैड पर फीडबैक स्पीड देखें",
     ],
     stepByStepResolution: [
-      "With the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
       "Reach the machine in the machine room or, where it stands in the shaft, from the car top as the warning says (boarded before the car is secured and a second person at the controller locks off the mains); with the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
       "Compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then, once everyone is off the car top and clear of the machine, the securing removed and the supply restored by whoever locked it off, redo the motor auto-tune as the maker's procedure gives (on a PM machine whose encoder was replaced or refitted, the encoder offset tune first, before any run) and an inspection test run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
       "मशीन तक मशीन रूम में, या मशीन शाफ्ट में हो तो चेतावनी के तरीके से कार टॉप से पहुंचें (कार सुरक्षित करने और कंट्रोलर पर दूसरे व्यक्ति के मेन लॉक ऑफ करने से पहले चढ़कर); कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
       "एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर सबके कार-टॉप से उतरने और मशीन से दूर होने, सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता के तरीके से मोटर ऑटो-ट्यून (PM मशीन में एन्कोडर बदला या दोबारा लगाया हो तो किसी भी रन से पहले सबसे पहले एन्कोडर ऑफसेट ट्यून) और इंस्पेक्शन टेस्ट रन दोबारा करें।",
     ],
@@ -2868,7 +2868,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Arkel Fault Er04: Safety Chain Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er04: सेफ्टी चेन की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3071,7 +3071,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / J-Vision",
     category: "Safety Chain & Interlocks",
-    categoryHi: "इंस्पेक्शन सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-03: Inspection Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-03: इंस्पेक्शन सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3122,7 +3122,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-12: बंद होने के बाद डोर लॉक नहीं बना (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3135,12 +3135,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "E-12 किसी एक फ्लोर पर बाकी से ज़्यादा लॉग हो सकता है",
     ],
     possibleCauses: [
-      "A door or lock check of the J-Smart / Micro-32 controller failing after the close (the Johnson list for this software gives which one)",
+      "The condition the Johnson Lifts code list gives for E-12 on this software (if the list confirms a lock meaning, a door or lock check failing after the close)",
       "Loose terminal or plug at the floor the log points to, in the circuit the E-12 text names (for a lock meaning, the door and lock circuit)",
       "Contact in that circuit not making, as the circuit reading at that floor shows",
     ],
     possibleCausesHi: [
-      "बंद होने के बाद J-Smart / Micro-32 कंट्रोलर की डोर या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Johnson लिस्ट बताती है कौन सी)",
+      "इस सॉफ़्टवेयर की Johnson Lifts कोड लिस्ट में E-12 के लिए लिखी स्थिति (लिस्ट लॉक का अर्थ पक्का करे तो बंद होने के बाद डोर या लॉक जांच फेल होना)",
       "लॉग जिस फ्लोर की ओर इशारा करे, वहां E-12 के टेक्स्ट में बताए सर्किट (लॉक का अर्थ हो तो डोर व लॉक सर्किट) का ढीला टर्मिनल या प्लग",
       "उस सर्किट का कॉन्टैक्ट नहीं बनता, जैसा उस फ्लोर पर सर्किट रीडिंग दिखाए",
     ],
@@ -3173,7 +3173,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी सर्किट सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
     title: "Fault F02: Safety Circuit Supply Checks (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F02: सेफ्टी सर्किट सप्लाई की जांच (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3204,12 +3204,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything; if it names a condition outside this route, follow the maker's check for that condition instead.",
       "For a safety circuit supply fault, find out why the protection acted by testing each section of the circuit with power isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), for continuity and for a short to PE as the test point says, rather than restoring the supply again and again.",
-      "Repair the fault found with the power isolated and locked off (for a shaft part, first board the car top after setting inspection and operating the car-top stop switch from the landing, or enter the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit, and only then have a second person at the controller isolate and lock off the power and tell you it is done), restore any protection that acted with the rating marked on the controller, and, once everyone is out of the shaft, run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
+      "Repair the fault found with the power isolated and locked off (for a shaft part, first board the car top after setting inspection and operating the car-top stop switch from the landing, or enter the pit with the car secured and the pit stop switch operated on entry, released only once out of the pit, and only then have a second person at the controller isolate and lock off the power and tell you it is done), restore any protection that acted with the rating marked on the controller, and, once everyone is out of the shaft and the power is restored by whoever locked it off, run the car through the whole shaft on inspection first and then on normal runs, with nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी बदलने या रीसेट करने से पहले Adco की कोड लिस्ट में पक्का करें कि F02 क्या बताता है; वह इस तरीके से बाहर की कोई स्थिति बताए तो उसकी जगह उस स्थिति के लिए निर्माता की जांच करें।",
       "सेफ्टी सर्किट सप्लाई फॉल्ट हो तो बार-बार सप्लाई चालू करने के बजाय पावर आइसोलेट और लॉक ऑफ करके (और कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करके) सर्किट का हर सेक्शन, टेस्ट पॉइंट के अनुसार कंटिन्यूटी और PE से शॉर्ट दोनों के लिए, टेस्ट करें और पता करें कि प्रोटेक्शन क्यों चली।",
-      "पावर आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा हो तो पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें, पिट में जाएं, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और सबके शाफ्ट से बाहर आने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
+      "पावर आइसोलेट और लॉक ऑफ रखकर मिली खराबी ठीक करें (शाफ्ट का हिस्सा हो तो पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें, पिट में जाएं, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें), जो प्रोटेक्शन चली हो उसे कंट्रोलर पर लिखी रेटिंग से ही वापस लगाएं, और सबके शाफ्ट से बाहर आने और जिसने पावर लॉक ऑफ की उसी के उसे वापस देने पर, कार में किसी के बिना और लैंडिंग खाली रखकर, कार को पहले इंस्पेक्शन में और फिर नॉर्मल रन से पूरे शाफ्ट में चलाएं, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Protection of the circuit the F02 text names | PE | If confirmed as safety circuit supply: safety circuit supply, safety circuit protection, safety circuit sections",
@@ -3298,20 +3298,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Adco लिस्ट में F11 के लिए लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts) with the door closed and open (reached as step 2 says, the landing barriered while its door is open)",
+      "With power isolated and locked off, check continuity of the contacts the F11 text names (for the car door lock meaning, the car door lock and closed contacts), each with one side lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, with the door closed and open (reached as step 2 says, the landing barriered while its door is open)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट; स्टेप 2 की तरह पहुंचकर, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर)",
+      "पावर आइसोलेट और लॉक ऑफ करके, दरवाज़ा बंद और खुला रखकर F11 के टेक्स्ट में बताए कॉन्टैक्ट की कंटिन्युटी, हर एक की एक तरफ का तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, जांचें (कार डोर लॉक का अर्थ हो तो कार डोर लॉक और क्लोज़्ड कॉन्टैक्ट; स्टेप 2 की तरह पहुंचकर, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर)",
     ],
     stepByStepResolution: [
       "Read the text of F11 in the Adco code list for this software, and note from the log the floor and what came just before it.",
       "Check the plugs, terminals and contacts of the circuit F11's text names with the controller supply and the door operator isolated and locked off before any terminal or contact is touched (at the controller, where it has a built-in drive, its DC bus also proved discharged with a CAT-rated meter before hands go into the panel; for parts on the car, board the car top first, only after setting inspection and operating the car-top stop switch from the landing, then isolate and lock off the door operator and have a second person at the controller lock off the controller supply and tell you it is done; never bridge a contact).",
-      "Once you are off the car top and the supplies are restored, clear the fault, test doors and runs with nobody in the car or on the car top and the landings clear, and if F11 returns send the log to Adco service.",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear the fault, test doors and runs with nobody in the car or on the car top and the landings clear, and if F11 returns send the log to Adco service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Adco कोड लिस्ट में F11 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ रखकर F11 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कंट्रोलर पर, उसमें ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस भी डिस्चार्ज पक्का करें; कार पर लगे हिस्सों के लिए पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर दरवाज़े और रन टेस्ट करें, F11 फिर आए तो लॉग Adco सर्विस को भेजें।",
     ],
     terminalPinout:
       "Contacts the F11 text names | Car door lock and closed contacts (if the list confirms that meaning) | Car-top junction of that circuit (if the list confirms the car door lock meaning) | Terminals of that circuit at the controller",
@@ -3510,12 +3510,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 12 in the BST code list for this software, and note from the log the landing and what came just before it; if the text names a circuit other than the door operator, follow BST's check for that circuit instead.",
       "For a door operator meaning, board the car top first, only after setting inspection and operating the car-top stop switch from the landing; then, with the door operator isolated and locked off, check its supply wiring and plugs, and its limit wiring once a second person at the controller has also locked off the controller supply and told you so; with that landing barriered, move the doors by hand to feel for binding.",
-      "Once you are off the car top and the supplies are restored, release the car-top stop switch and return inspection to normal from the landing, then clear, cycle the doors from the landing, standing clear of the door's moving parts, with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, release the car-top stop switch and return inspection to normal from the landing, then clear, cycle the doors from the landing, standing clear of the door's moving parts, with the car empty and the landing kept clear, and if 12 returns send the log to BST service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की BST कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट डोर ऑपरेटर के सिवा कोई और सर्किट बताए तो उस सर्किट के लिए BST की जांच करें।",
       "डोर ऑपरेटर का अर्थ हो तो पहले कार-टॉप पर चढ़ें, केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके; फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके उसकी सप्लाई वायरिंग और प्लग जांचें, और लिमिट वायरिंग तब जांचें जब कंट्रोलर पर खड़ा दूसरा व्यक्ति कंट्रोलर सप्लाई भी लॉक ऑफ करके आपको बता दे; उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "कार-टॉप से उतरने और सप्लाई वापस आने के बाद लैंडिंग से कार-टॉप स्टॉप स्विच छोड़ें और इंस्पेक्शन वापस नॉर्मल करें, फिर क्लियर करें, कार खाली और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद लैंडिंग से कार-टॉप स्टॉप स्विच छोड़ें और इंस्पेक्शन वापस नॉर्मल करें, फिर क्लियर करें, कार खाली और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 12 फिर आए तो लॉग BST सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs the 12 text names | If confirmed as a door operator fault: door motor supply, open / close relay outputs, door open and close limits | If confirmed as a stall while closing: door operator overload input",
@@ -3814,12 +3814,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: PG कार्ड पर एन्कोडर सप्लाई आउटपुट नापें (PG कार्ड सेटिंग और एन्कोडर लेबल जितनी) और मशीन पर एन्कोडर प्लग पर भी वही है यह जांचें, वहां लिफ्ट सर्विस से बाहर रखकर, कार को इंस्पेक्शन पर खड़ी रखकर और कोई स्टॉप स्विच ऑपरेट करके ताकि वह चल न सके (मशीन रूम वाला, या शाफ्ट में लगी मशीन के लिए कार-टॉप वाला, कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर वह स्विच ऑपरेट कर दें), और हाथ शीव और ब्रेक से दूर रखकर नापें",
     ],
     stepByStepResolution: [
-      "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, reseat the PG card and tighten its terminals.",
       "With the drive still isolated and locked off, check the encoder cable and the encoder; then, with the supply restored by whoever locked it off once everyone is clear, compare the PG settings on the keypad with the encoder's label.",
       "Once nobody is left on the car top, turn the motor slowly on inspection with nobody in the car and the landings clear, and confirm a steady speed reading before normal running.",
     ],
     stepByStepResolutionHi: [
-      "ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके PG कार्ड दोबारा ठीक से लगाएं और उसके टर्मिनल कसें।",
       "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर एन्कोडर केबल और एन्कोडर जांचें; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर कीपैड पर PG सेटिंग को एन्कोडर के लेबल से मिलाएं।",
       "कार-टॉप पर किसी के न रहने पर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन पर मोटर धीरे घुमाएं और नॉर्मल रन से पहले स्पीड रीडिंग स्थिर है यह पक्का करें।",
     ],
@@ -3877,9 +3877,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "L1/R, L2/S, L3/T (Mains input) | P(+), N(-) (DC link) | Battery operation input | Input contactor",
     safetyWarning:
-      "The DC link can be fed from the rescue batteries with the mains off, so isolate and lock off the mains, disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching drive terminals.",
+      "The DC link can be fed from the rescue batteries with the mains off, so isolate and lock off the mains, disconnect the batteries as well and prove the DC link discharged with a CAT-rated meter before touching the drive terminals or any terminal or plug in a cabinet the drive shares.",
     safetyWarningHi:
-      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल छूने से पहले मेन आइसोलेट करके लॉक ऑफ करें, बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
+      "मेन बंद होने पर भी DC लिंक को रेस्क्यू बैटरी से सप्लाई मिल सकती है, ड्राइव टर्मिनल या ड्राइव वाले कैबिनेट का कोई भी टर्मिनल या प्लग छूने से पहले मेन आइसोलेट करके लॉक ऑफ करें, बैटरी भी डिस्कनेक्ट करें और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करें।",
   },
   {
     id: "code_fuji_er1",
@@ -3969,12 +3969,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift; if the text names a circuit outside the safety circuit, follow Fujitec's check for that circuit instead.",
       "If the list confirms a safety circuit meaning, trace the open part from the controller as the test point says, then check its switches, plugs and terminals with the controller supply locked off before any terminal is touched: for a part on the car top, board first (inspection set and the car-top stop switch operated from the landing before you step on), keep that stop switch operated and have a second person at the controller lock off the supply and confirm it to you; for a part in the pit, enter only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; for a part at a landing, work only with that landing barriered.",
-      "Reset only when nobody is in the pit or on the car, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
+      "Once everyone is off the car top and out of the pit, any securing removed and the supply restored by whoever locked it off, reset, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Fujitec की जांच करें।",
       "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उसके स्विच, प्लग और टर्मिनल जांचें: कार-टॉप के हिस्से के लिए पहले चढ़ें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें), वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; पिट के हिस्से के लिए पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें; लैंडिंग के हिस्से पर केवल उस लैंडिंग पर बैरियर लगाकर काम करें।",
-      "पिट या कार पर कोई न हो तभी रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद ही रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
@@ -4114,10 +4114,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कमीशनिंग के बाद स्पीड फीडबैक या कंट्रोल सेटिंग बदली (यह भी आम जांच)",
     ],
     multimeterTestPoints: [
-      "A general check, if the alarm list points to the motor circuit (like the motor-side cause): with the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase at the drive's U, V, W terminals (U–V, V–W, W–U): the three readings should match closely, and one much higher or open points to a loose terminal or a damaged motor cable; then, with the motor cable disconnected from the drive terminals so the drive is not tested, an insulation test from each phase to earth should read high (at least what the motor maker gives), and a low reading marks damaged cable or winding insulation",
+      "A general check, if the alarm list points to the motor circuit (like the motor-side cause): with the drive isolated and locked off and its DC link proved discharged with a CAT-rated meter, measure the motor circuit resistance phase to phase (U–V, V–W, W–U) at the motor terminals, or at the drive's U, V, W terminals where no motor contactor lies between drive and motor: the three readings should match closely; in a star-connected motor a loose terminal, a broken cable core or an open winding raises the two readings that take in that phase (a shorted winding lowers those two), while the third stays as it was; then, with the motor cable disconnected from the drive terminals so the drive is not tested, an insulation test from each phase to earth should read high (at least what the motor maker gives), and a low reading marks damaged cable or winding insulation",
     ],
     multimeterTestPointsHi: [
-      "आम जांच, अगर अलार्म लिस्ट मोटर सर्किट की ओर इशारा करे (मोटर साइड वाले कारण की तरह): ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, ड्राइव के U, V, W टर्मिनल पर फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों, एक बहुत ज़्यादा या खुली हो तो ढीला टर्मिनल या खराब मोटर केबल की ओर इशारा है; फिर मोटर केबल को ड्राइव टर्मिनल से अलग करके, ताकि ड्राइव पर टेस्ट न पड़े, हर फेज़ से अर्थ तक इंसुलेशन टेस्ट में रीडिंग ऊंची आनी चाहिए (कम से कम मोटर निर्माता की बताई वैल्यू), कम रीडिंग केबल या वाइंडिंग का खराब इंसुलेशन बताती है",
+      "आम जांच, अगर अलार्म लिस्ट मोटर सर्किट की ओर इशारा करे (मोटर साइड वाले कारण की तरह): ड्राइव आइसोलेट करके लॉक ऑफ करें और उसकी DC लिंक का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके, मोटर टर्मिनल पर, या जहां ड्राइव और मोटर के बीच कोई मोटर कॉन्टैक्टर न हो वहां ड्राइव के U, V, W टर्मिनल पर, फेज़ से फेज़ (U–V, V–W, W–U) मोटर सर्किट का रेज़िस्टेंस नापें: तीनों रीडिंग लगभग बराबर हों; स्टार कनेक्शन वाली मोटर में ढीला टर्मिनल, टूटी केबल कोर या खुली वाइंडिंग उस फेज़ वाली दोनों रीडिंग बढ़ा देती है (शॉर्ट हुई वाइंडिंग उन दोनों को घटा देती है), जबकि तीसरी पहले जैसी रहती है; फिर मोटर केबल को ड्राइव टर्मिनल से अलग करके, ताकि ड्राइव पर टेस्ट न पड़े, हर फेज़ से अर्थ तक इंसुलेशन टेस्ट में रीडिंग ऊंची आनी चाहिए (कम से कम मोटर निर्माता की बताई वैल्यू), कम रीडिंग केबल या वाइंडिंग का खराब इंसुलेशन बताती है",
     ],
     stepByStepResolution: [
       "Open the alarm log and note the alarm text, sub-code and drive state recorded with F0014, and compare the motor current, speed and DC bus values logged at the trip with those of a good run.",
@@ -4173,12 +4173,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-18 reports (for a meaning outside this route, follow the checks the list gives), and note at which floors it appears.",
       "If the list confirms a door zone fault, check the sensors and their targets at those floors from the car top (boarded only after setting inspection and operating the car-top stop switch from the landing), and, before touching any wiring, keep that stop switch operated and have a second person at the controller isolate and lock off the controller and confirm it to you; then check their plugs and wiring and replace a part that does not switch cleanly.",
-      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until each door zone input is proven to switch cleanly at every floor, as the test point describes; then, with nobody in the car or on the car top and the landings clear, test arrivals at every floor with the function still off, and before switching it back on check, as the maker prescribes, that the doors start to open only inside the door zone and that the car cannot move with its doors open outside it.",
+      "If the list confirms a door zone or re-levelling fault, keep any early-opening or re-levelling function off until each door zone input is proven to switch cleanly at every floor, as the test point describes; then, once everyone is off the car top and the controller supply is restored by whoever locked it off, with nobody in the car or on the car top and the landings clear, test arrivals at every floor with the function still off, and before switching it back on check, as the maker prescribes, that the doors start to open only inside the door zone and that the car cannot move with its doors open outside it.",
     ],
     stepByStepResolutionHi: [
       "Hedefsan की कोड लिस्ट में पक्का करें कि E-18 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और नोट करें कि किन फ्लोर पर आता है।",
       "लिस्ट डोर ज़ोन फॉल्ट पक्का करे तो उन फ्लोर पर कार-टॉप से (जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) सेंसर और उनके टारगेट जांचें, और कोई वायरिंग छूने से पहले वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें; फिर उनके प्लग और वायरिंग जांचें और जो हिस्सा साफ़ स्विच न करे उसे बदलें।",
-      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो जब तक टेस्ट पॉइंट के तरीके से हर डोर ज़ोन इनपुट का हर फ्लोर पर साफ़ बदलना साबित न हो, तब तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, फंक्शन बंद रहते हर फ्लोर पर पहुंचना टेस्ट करें, और उसे वापस चालू करने से पहले निर्माता के तरीके से जांचें कि दरवाज़े केवल डोर ज़ोन के अंदर ही खुलना शुरू करते हैं और उसके बाहर खुले दरवाज़ों के साथ कार नहीं चल सकती।",
+      "लिस्ट डोर ज़ोन या री-लेवलिंग फॉल्ट पक्का करे तो जब तक टेस्ट पॉइंट के तरीके से हर डोर ज़ोन इनपुट का हर फ्लोर पर साफ़ बदलना साबित न हो, तब तक जल्दी दरवाज़ा खोलने या री-लेवलिंग का फंक्शन बंद रखें; फिर, सबके कार-टॉप से उतरने और जिसने कंट्रोलर सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, फंक्शन बंद रहते हर फ्लोर पर पहुंचना टेस्ट करें, और उसे वापस चालू करने से पहले निर्माता के तरीके से जांचें कि दरवाज़े केवल डोर ज़ोन के अंदर ही खुलना शुरू करते हैं और उसके बाहर खुले दरवाज़ों के साथ कार नहीं चल सकती।",
     ],
     terminalPinout:
       "Sensor supply | Inputs of the circuit the list names | If confirmed as a door zone fault: door zone sensor inputs, door zone circuit outputs, door lock circuit",
@@ -4264,20 +4264,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports: at the controller's section terminals, and at a contact in the shaft only once it is reached from the car top or the pit as step 2 says) and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
+      "With power isolated and locked off, check continuity of the circuit the code list names for 14 (for a safety circuit meaning, across the contacts of the section the controller reports: at the controller's section terminals, and at a contact in the shaft only once it is reached from the car top or the pit as step 2 says), with one end of the contact or section being read lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, and note which point is open (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर: कंट्रोलर के सेक्शन टर्मिनल पर, और शाफ्ट के किसी कॉन्टैक्ट पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें) और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके कोड लिस्ट में 14 के लिए बताए सर्किट की कंटिन्यूटी जांचें (सेफ्टी सर्किट का अर्थ हो तो कंट्रोलर जो सेक्शन बताता है उसके कॉन्टैक्ट पर: कंट्रोलर के सेक्शन टर्मिनल पर, और शाफ्ट के किसी कॉन्टैक्ट पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें), जिस कॉन्टैक्ट या सेक्शन को नाप रहे हैं उसका एक सिरा हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, और देखें कौन सा पॉइंट खुला है (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Hitachi code list what 14 reports (for a meaning outside this route, follow the checks the list gives), and find from the controller's indications which circuit, and which contact in it, is open.",
       "For a safety circuit meaning, before closing the open contact, find out why its device operated and put that cause right, as the maker prescribes for that device and with the controller supply locked off before touching any terminal or wire, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit).",
-      "Reset, run the car on inspection through the whole travel with nobody in the car or on the car top and the landings clear, and check the contact stays closed before normal service.",
+      "Once everyone is off the car top and out of the pit, any securing removed and the supply restored by whoever locked it off, reset and run the car on inspection through the whole travel with nobody in the car or on the car top and the landings clear, and check the contact stays closed before normal service.",
     ],
     stepByStepResolutionHi: [
       "Hitachi की कोड लिस्ट में पक्का करें कि 14 क्या बताता है (इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें), और कंट्रोलर के संकेत से खोजें कि कौन सा सर्किट और उसमें कौन सा कॉन्टैक्ट खुला है।",
       "सेफ्टी सर्किट का अर्थ हो तो खुला कॉन्टैक्ट बंद करने से पहले पता करें कि उसका डिवाइस क्यों चला और उस डिवाइस के लिए निर्माता के तरीके से, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, वह कारण ठीक करें; शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं।",
-      "रीसेट करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद रीसेट करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर कार को इंस्पेक्शन में पूरे ट्रैवल में चलाएं और नॉर्मल सर्विस से पहले देखें कि कॉन्टैक्ट बंद रहता है।",
     ],
     terminalPinout:
       "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -4366,10 +4366,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car, the landings clear); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter) check that each monitoring contact opens and closes as its contactor is pressed in by hand",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure at the controller the inputs of the circuit the code list's text for 15 names, at rest and during a start (nobody in the car, the landings clear); if the list confirms a contactor or relay monitoring fault, then with power isolated and locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter) check that each monitoring contact, with one side lifted (and refitted before the supply is restored) so that no parallel path through its monitoring input reads as continuity, opens and closes as its contactor is pressed in by hand",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट खुलता और जुड़ता (मेक होता) है",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से रुकी हालत में और स्टार्ट के समय (कार में कोई नहीं, लैंडिंग खाली) कंट्रोलर पर कोड लिस्ट में 15 का टेक्स्ट जिस सर्किट का नाम ले उसके इनपुट नापे; लिस्ट कॉन्टैक्टर या रिले निगरानी फॉल्ट पक्का करे तो फिर पावर आइसोलेट करके लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) जांचें कि कॉन्टैक्टर को हाथ से दबाने पर हर निगरानी कॉन्टैक्ट, उसकी एक तरफ का तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) ताकि निगरानी इनपुट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, खुलता और जुड़ता (मेक होता) है",
     ],
     stepByStepResolution: [
       "Confirm in the Hyundai code list what 15 reports and which device or circuit it names; for a meaning outside this route, follow the checks the list gives.",
@@ -4407,30 +4407,30 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "28 लॉग होता है; नोट करें कि यह चलते समय, शाफ्ट में एक जगह या कहीं भी आता है",
     ],
     possibleCauses: [
-      "A door circuit check of the STVF / WBVF controller failing (the Hyundai list for this software gives which; for the car door contact meaning, the check made during travel)",
+      "The condition the Hyundai code list gives for 28 on this software (if the list confirms the car door contact meaning, a door circuit check of the STVF / WBVF controller made during travel failing)",
       "Loose plug or terminal in the door circuit 28's text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
       "A door contact opening briefly, as the log position and the circuit reading show",
     ],
     possibleCausesHi: [
-      "STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल हो रही है (इस सॉफ़्टवेयर की Hyundai लिस्ट बताती है कौन सी; कार डोर कॉन्टैक्ट का अर्थ हो तो चलते समय की जांच)",
+      "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 के लिए लिखी स्थिति (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो चलते समय होने वाली STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल होना)",
       "28 के टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
       "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "At that circuit's junction box in the shaft (if the list confirms the car door contact meaning, the car-top junction box), reached from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and with power then isolated and locked off by a second person at the controller who confirms it to you, check continuity of the door contacts of the circuit the list names while gently moving their wiring: it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
+      "At that circuit's junction box in the shaft (if the list confirms the car door contact meaning, the car-top junction box), reached from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and with power then isolated and locked off by a second person at the controller who confirms it to you, check continuity of the door contacts of the circuit the list names, each with one side lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, while gently moving their wiring: it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
     ],
     multimeterTestPointsHi: [
-      "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के डोर कॉन्टैक्ट की कंटिन्युटी जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के हर डोर कॉन्टैक्ट की कंटिन्युटी, उसकी एक तरफ का तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "If the car stopped between floors, release anyone in it by the approved rescue procedure first and keep the car empty; then read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
       "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded first, with inspection set and the car-top stop switch operated from the landing, and that stop switch kept operated while a second person at the controller isolates and locks off the supplies and confirms it to you; never bridge a contact).",
-      "Clear, test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear, test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू प्रक्रिया से उसमें फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
       "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई आइसोलेट और लॉक ऑफ करके आपको पुष्टि दे; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
       "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
@@ -4474,12 +4474,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें और रेज़िस्टर की लीड अलग करके, ब्रेकिंग रेज़िस्टर उसकी लीड के पार (ड्राइव साइड (+), PB) नापें और उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव साइज़ के लिए दी रेंज से मिलाएं: न्यूनतम से कम वैल्यू ब्रेकिंग यूनिट पर ज़्यादा भार डालती है, और मैनुअल की बताई अधिकतम या सुझाई वैल्यू से ज़्यादा वैल्यू लौटी ऊर्जा जल्दी नहीं ले पाती, जिससे यही ट्रिप आती है; ओपन रेज़िस्टर में कंटिन्यूटी नहीं मिलती",
     ],
     stepByStepResolution: [
-      "Read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the DC bus voltage on the keypad monitor during deceleration (nobody in the car, the landings clear) and compare it with the braking unit's switching level in the drive manual, then with the drive isolated and locked off and the DC bus proved discharged, measure the braking resistor as the test point says.",
       "With the drive still isolated and locked off and the DC bus proved discharged, check that the braking unit's wiring to the resistor is sound; then, with the supply restored by whoever locked it off once everyone is clear, check that the braking unit is enabled in the parameters.",
       "If the braking circuit is good, lengthen the deceleration time a little and check the stopping accuracy afterwards with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर डिसेलेरेशन के दौरान (कार में कोई नहीं, लैंडिंग खाली) कीपैड मॉनिटर पर DC बस वोल्टेज पढ़ें और ड्राइव मैनुअल के ब्रेकिंग यूनिट स्विचिंग लेवल से मिलाएं, फिर ड्राइव आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज पक्का करके टेस्ट पॉइंट के अनुसार ब्रेकिंग रेज़िस्टर नापें।",
       "ड्राइव अभी भी आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, देखें कि ब्रेकिंग यूनिट की रेज़िस्टर तक वायरिंग ठीक है; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर पैरामीटर में ब्रेकिंग यूनिट चालू है यह जांचें।",
       "ब्रेकिंग सर्किट ठीक हो तो डिसेलेरेशन टाइम थोड़ा बढ़ाएं और बाद में कार में किसी के बिना और लैंडिंग खाली रखकर रुकने की सटीकता जांचें।",
     ],
@@ -4579,12 +4579,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "If the car stopped between floors, release anyone in it by the approved rescue procedure first and keep the car empty; then read the text of 0022 in the KONE fault list for this software, and note from the log the floor, the direction and what came just before it.",
       "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 0022's text names at that floor (from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered and, where the car is not at that landing, yourself secured against a fall into the shaft; never bridge a lock or contact).",
-      "Clear, test on runs past that floor with nobody in the car or on the car top and the landings clear, and if 0022 returns send the log to KONE service.",
+      "Once everyone is off the car top and the supply is restored by whoever locked it off, clear, test on runs past that floor with nobody in the car or on the car top and the landings clear, and if 0022 returns send the log to KONE service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू प्रक्रिया से उसमें फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की KONE फॉल्ट लिस्ट में 0022 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, उस फ्लोर पर 0022 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप से: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस लैंडिंग पर न हो तो, शाफ्ट में गिरने से खुद को सुरक्षित करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पास से रन टेस्ट करें, 0022 फिर आए तो लॉग KONE सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the circuit 0022's text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
@@ -4629,13 +4629,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up 0036 in the KONE fault list for the fitted software, and read from the fault log where the car was when it was stored.",
-      "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car, in the pit or under the counterweight and the landings clear, and bridge no switch to move it unless the maker's recovery procedure itself calls for it.",
-      "If the list confirms an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (only with the car first moved on inspection clear of the pit, or already standing clear of the pit's refuge space, and secured there, the pit stop switch operated on entry and released only once out of the pit), then remove any override the maker's procedure used, reset as the maker describes and, before service, prove on inspection, with nobody in the car, on the car top or in the pit and the landings clear, that each end-of-travel switch opens the safety circuit.",
+      "Release any trapped passengers first by the controller maker's rescue procedure; after that move the car only on inspection as the maker gives, with nobody in the car, on the car top, in the pit or under the counterweight and the landings clear, and bridge no switch to move it unless the maker's recovery procedure itself calls for it.",
+      "If the list confirms an end-of-travel device (for any other meaning follow the checks the list gives), find why it operated and put it right, with the controller supply locked off before touching its contacts or wiring, reaching it only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (only with the car first moved on inspection clear of the pit, or already standing clear of the pit's refuge space, and secured there, the pit stop switch operated on entry and released only once out of the pit), then remove any override the maker's procedure used and, once everyone is off the car top and out of the pit, the car's securing is removed and the supply is restored by whoever locked it off, reset as the maker describes and, before service, prove on inspection, with nobody in the car, on the car top or in the pit and the landings clear, that each end-of-travel switch opens the safety circuit.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की KONE फॉल्ट लिस्ट में 0036 देखें, और फॉल्ट लॉग से पढ़ें कि दर्ज होते समय कार कहां थी।",
-      "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में, पिट में या काउंटरवेट के नीचे किसी के बिना और लैंडिंग खाली रखकर चलाएं, और निर्माता की रिकवरी प्रक्रिया खुद न कहे तो उसे चलाने के लिए कोई भी स्विच ब्रिज न करें।",
-      "लिस्ट ट्रैवल के आखिरी सिरे का डिवाइस पक्का करे (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (केवल तब जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाई गई हो, या पहले से पिट की सुरक्षित जगह से दूर खड़ी हो, और वहीं सुरक्षित की गई हो, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता की प्रक्रिया में लगा कोई भी ओवरराइड हटाएं, निर्माता के तरीके से रीसेट करें और सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में साबित करें कि आखिरी सिरे का हर स्विच सेफ्टी सर्किट खोलता है।",
+      "कार में फंसे यात्री हों तो पहले उन्हें कंट्रोलर निर्माता की रेस्क्यू प्रक्रिया से निकालें; उसके बाद कार को सिर्फ निर्माता के बताए इंस्पेक्शन तरीके से, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे किसी के बिना और लैंडिंग खाली रखकर चलाएं, और निर्माता की रिकवरी प्रक्रिया खुद न कहे तो उसे चलाने के लिए कोई भी स्विच ब्रिज न करें।",
+      "लिस्ट ट्रैवल के आखिरी सिरे का डिवाइस पक्का करे (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) तो वह क्यों चला यह पता करके, उसके कॉन्टैक्ट या वायरिंग छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके, ठीक करें, उस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (केवल तब जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाई गई हो, या पहले से पिट की सुरक्षित जगह से दूर खड़ी हो, और वहीं सुरक्षित की गई हो, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, फिर निर्माता की प्रक्रिया में लगा कोई भी ओवरराइड हटाएं और, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद, निर्माता के तरीके से रीसेट करें और सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, इंस्पेक्शन में साबित करें कि आखिरी सिरे का हर स्विच सेफ्टी सर्किट खोलता है।",
     ],
     terminalPinout:
       "Switches the fault list names (top and bottom end-of-travel switches for an end-of-travel meaning) | Safety circuit terminals | Controller fault log",
@@ -4663,12 +4663,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Er-02 फॉल्ट लॉग में दर्ज होता है; नोट करें कि यह किसी एक लैंडिंग पर बाकी से ज़्यादा आता है या नहीं",
     ],
     possibleCauses: [
-      "A door check of the ML-65 / Miko Plus controller failing (the Mikolift list for this software says which door signal or door move it watches)",
+      "The condition the Mikolift code list gives for Er-02 on this software (a door check of the ML-65 / Miko Plus controller; the list says which door signal or door move it watches)",
       "Loose plug, worn terminal or damaged wire in the door circuit the list names for Er-02; if the list confirms the door open time-out meaning, on the door operator supply, its commands or its limit inputs",
       "If the list confirms the door open time-out meaning, door binding or a door limit input not changing at that landing, as the inputs show; otherwise a part of the named circuit that has failed",
     ],
     possibleCausesHi: [
-      "ML-65 / Miko Plus कंट्रोलर की कोई डोर जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा डोर सिग्नल या डोर मूवमेंट देखा जाता है)",
+      "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 के लिए लिखी स्थिति (ML-65 / Miko Plus कंट्रोलर की कोई डोर जांच; लिस्ट बताती है कौन सा डोर सिग्नल या डोर मूवमेंट देखा जाता है)",
       "लिस्ट में Er-02 के लिए बताए डोर सर्किट में ढीला प्लग, घिसा टर्मिनल या खराब तार; अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो डोर ऑपरेटर की सप्लाई, उसकी कमांड या उसके लिमिट इनपुट पर",
       "अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो उस लैंडिंग पर दरवाज़ा अटकता है या कोई डोर लिमिट इनपुट नहीं बदलता, जैसा इनपुट दिखाएं; नहीं तो बताए सर्किट का कोई खराब हिस्सा",
     ],
@@ -4680,20 +4680,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-02 in the Mikolift code list for this software, and note from the log the landing and what came just before it.",
-      "With the supply of the named door circuit isolated and locked off, check its plugs and wiring (any part of it on the car top reached as the warning says: board first, keep the car-top stop switch operated, and only then have that supply isolated and locked off by a second person at the controller who confirms it to you); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, once nobody is on the car top and the car stands at that landing with that supply isolated and locked off and that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, and once everyone is off the car top, cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
+      "With the controller's main supply isolated and locked off (and the door operator's as well before hands go into the operator or near the doors), check the plugs and wiring of the named door circuit (any part of it on the car top reached as the warning says: board first, keep the car-top stop switch operated, and only then have those supplies isolated and locked off by a second person at the controller who confirms it to you); if the list confirms the door open time-out meaning, check the operator's plugs and limit wiring and, once nobody is on the car top and the car stands at that landing with those supplies isolated and locked off and that landing barriered, move the doors by hand to feel for binding.",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear and cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if Er-02 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-02 का टेक्स्ट पढ़ें, लॉग से लैंडिंग और ठीक पहले आया फॉल्ट नोट करें।",
-      "बताए डोर सर्किट की सप्लाई आइसोलेट करके लॉक ऑफ करें और उसके प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, कार-टॉप स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से वह सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और, जब कार-टॉप पर कोई न हो, कार उस लैंडिंग पर खड़ी हो और वह सप्लाई आइसोलेट और लॉक ऑफ हो, उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "कंट्रोलर की मेन सप्लाई आइसोलेट करके लॉक ऑफ करें (और ऑपरेटर में या दरवाज़ों के पास हाथ ले जाने से पहले डोर ऑपरेटर की सप्लाई भी), फिर बताए डोर सर्किट के प्लग और वायरिंग जांचें (उसका जो हिस्सा कार-टॉप पर हो, उस तक वैसे ही पहुंचें जैसा चेतावनी बताती है: पहले चढ़ें, कार-टॉप स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से वे सप्लाई आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लें); अगर लिस्ट डोर ओपन टाइम-आउट वाला अर्थ पक्का करे, तो ऑपरेटर के प्लग और लिमिट वायरिंग जांचें और, जब कार-टॉप पर कोई न हो, कार उस लैंडिंग पर खड़ी हो और वे सप्लाई आइसोलेट और लॉक ऑफ हों, उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद क्लियर करें, और कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, Er-02 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply and inputs of the door circuit the list names for Er-02 | If the list confirms the door open time-out meaning: door operator supply, open / close command outputs, door open and door close limit inputs",
     safetyWarning:
-      "Isolate and lock off the supply of the door circuit the list names (for the time-out meaning, the door operator supply) before hands go near the doors, barrier the landing while its door is open, and board the car top to reach any part of that circuit (for the time-out meaning, the operator) only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller's main supply and the door operator's supply before hands go near the doors or into the door circuit the list names, barrier the landing while its door is open, and board the car top to reach any part of that circuit (for the time-out meaning, the operator) only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "हाथ दरवाज़ों के पास ले जाने से पहले लिस्ट में बताए डोर सर्किट की सप्लाई (टाइम-आउट वाले अर्थ में डोर ऑपरेटर सप्लाई) आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और उस सर्किट के किसी हिस्से (टाइम-आउट वाले अर्थ में ऑपरेटर) तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
+      "हाथ दरवाज़ों के पास या लिस्ट में बताए डोर सर्किट में ले जाने से पहले कंट्रोलर की मेन सप्लाई और डोर ऑपरेटर की सप्लाई आइसोलेट करके लॉक ऑफ करें, लैंडिंग डोर खुला हो तब लैंडिंग पर बैरियर लगाएं, और उस सर्किट के किसी हिस्से (टाइम-आउट वाले अर्थ में ऑपरेटर) तक जाने के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें।",
   },
   {
     id: "code_miko_er_07",
@@ -4706,45 +4706,45 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     titleHi: "फॉल्ट Er-07: फ्लोर पोजीशन / रीड स्विच गिनती (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
     symptoms: [
-      "Car stops or runs on with Er-07 shown; note the floor the display gives against where the car really is, and whether a correction run follows",
+      "Car stops or runs on with Er-07 shown; note the floor and what the car was doing, and if the list confirms a position meaning, compare the floor the display gives with where the car really is and note whether a correction run follows",
       "Er-07 stored in the fault log; note the floor and direction it comes at",
     ],
     symptomsHi: [
-      "Er-07 के साथ कार रुकती है या चलती रहती है; डिस्प्ले का फ्लोर कार की असली जगह से मिलाकर नोट करें, और देखें कि करेक्शन रन होता है या नहीं",
+      "Er-07 के साथ कार रुकती है या चलती रहती है; फ्लोर और कार उस समय क्या कर रही थी, नोट करें, और लिस्ट पोज़िशन वाला अर्थ पक्का करे तो डिस्प्ले का फ्लोर कार की असली जगह से मिलाएं और देखें कि करेक्शन रन होता है या नहीं",
       "Er-07 फॉल्ट लॉग में दर्ज होता है; यह किस फ्लोर और किस दिशा में आता है, नोट करें",
     ],
     possibleCauses: [
-      "A position check of the ML-65 / Miko Plus failing (the Mikolift list for this software says which signal it watches)",
+      "The condition the Mikolift code list gives for Er-07 on this software (if the list confirms a position meaning, a position check of the ML-65 / Miko Plus failing on the signal the list names)",
       "Loose plug, broken wire or low supply on the inputs Er-07's text names (the position sensor inputs, if the list confirms a position meaning)",
       "If the list confirms a floor count meaning: a sensor or magnet along the shaft disturbed near the floor the log points to",
     ],
     possibleCausesHi: [
-      "ML-65 / Miko Plus की पोज़िशन जांच फेल हो रही है (इस सॉफ़्टवेयर की Mikolift लिस्ट बताती है कौन सा सिग्नल देखा जाता है)",
+      "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 के लिए लिखी स्थिति (लिस्ट पोज़िशन वाला अर्थ पक्का करे तो लिस्ट में बताए सिग्नल पर ML-65 / Miko Plus की पोज़िशन जांच फेल होना)",
       "Er-07 के टेक्स्ट में बताए इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट पोज़िशन वाला अर्थ पक्का करे तो पोज़िशन सेंसर इनपुट)",
       "लिस्ट फ्लोर गिनती वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे उसके पास शाफ्ट में सेंसर या मैग्नेट हिला हुआ",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs Er-07's text names at the controller terminals against the wiring diagram, then each of those inputs as the car passes the floors on inspection with nobody in the car or on the car top and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the inputs Er-07's text names at the controller terminals against the wiring diagram, then, if the list confirms a position or floor count meaning, each of those inputs as the car passes the floors on inspection with nobody in the car or on the car top and the landings clear: it should switch cleanly between its on and off levels; if the list confirms a reed switch count, each reed input should switch at every magnet",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय उनमें से हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे, फिर, लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन में कार के फ्लोर से गुज़रते समय उनमें से हर इनपुट नापे: वह अपने ऑन और ऑफ लेवल के बीच साफ़ बदलना चाहिए; लिस्ट रीड स्विच गिनती पक्की करे तो हर रीड इनपुट हर मैग्नेट पर बदलना चाहिए",
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
       "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
-      "Clear, make runs through all floors with nobody in the car or on the car top and the landings clear, and if Er-07 returns send the log to Mikolift service.",
+      "Once everyone is off the car top and the supply is restored by whoever locked it off, clear, make runs through all floors with nobody in the car or on the car top and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Supply of the inputs Er-07's text names (+, 0V) | Position inputs Er-07's text names | If confirmed as a reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
+      "Supply of the inputs Er-07's text names (+, 0V) | Inputs Er-07's text names | If confirmed as a position or reed switch count: reed switch inputs (up / down / door zone), terminal correction switch inputs",
     safetyWarning:
-      "Check any shaft part of the inputs Er-07's text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "Check any shaft part of the inputs Er-07's text names (for a floor count meaning, the shaft sensors and magnets) from the car top only after setting inspection and operating the car-top stop switch from the landing, and move the car only at inspection speed; and where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "Er-07 के टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "Er-07 के टेक्स्ट में बताए इनपुट का शाफ्ट वाला कोई भी हिस्सा (फ्लोर गिनती वाले अर्थ में शाफ्ट के सेंसर और मैग्नेट) कार-टॉप से तभी जांचें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कार केवल इंस्पेक्शन स्पीड पर चलाएं; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_mits_e1",
@@ -4775,20 +4775,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड टेबल में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section at its controller terminals, and at a device in the shaft only once it is reached from the car top or the pit as step 2 says (near 0 Ω across each closed contact; no continuity at the open one)",
+      "As a qualified person with insulated probes on a CAT-rated meter, measure the supply of the circuit the code table names at the controller terminals against the wiring diagram; if the table confirms a safety circuit meaning, find the open section from the controller's indications, then with power isolated and locked off check continuity across that section at its controller terminals, and at a device in the shaft only once it is reached from the car top or the pit as step 2 says, with one end of the section or contact being read lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity (near 0 Ω across each closed contact; no continuity at the open one)",
     ],
     multimeterTestPointsHi: [
-      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके कंट्रोलर पर उस सेक्शन के टर्मिनल पर कंटिन्यूटी जांचें, और शाफ्ट के किसी डिवाइस पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
+      "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर टर्मिनल पर कोड टेबल में बताए सर्किट की सप्लाई वायरिंग डायग्राम से मिलाकर नापे; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेफ्टी सर्किट संकेत से खुला सेक्शन खोजें, फिर पावर आइसोलेट और लॉक ऑफ करके कंट्रोलर पर उस सेक्शन के टर्मिनल पर कंटिन्यूटी जांचें, और शाफ्ट के किसी डिवाइस पर केवल तब जब स्टेप 2 के अनुसार कार-टॉप या पिट से वहां पहुंचें, जिस सेक्शन या कॉन्टैक्ट को नाप रहे हैं उसका एक सिरा हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए (हर जुड़े हुए (मेड) कॉन्टैक्ट के पार लगभग 0 Ω; खुले वाले में कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device; for a meaning outside this route, follow the checks the table gives.",
       "If the table confirms a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, confirm E1 clears and, for a safety circuit fault, before normal service prove that each stop switch of that section opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, confirm E1 clears and, for a safety circuit fault, before normal service prove that each stop switch of that section opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "टेबल सेफ्टी सर्किट फॉल्ट पक्का करे तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
@@ -4885,12 +4885,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm the event text of 0224 on the service tool for this software, then find the landing from the fault log and, from the car top boarded as the warning says, inspect its vane or magnet for damage and position.",
       "From the car top as above, with the car stopped and the car-top stop switch operated, clean the sensor and set its gap to the vane by the installation drawing; then, with the controller also isolated and locked off by a second person at the controller who confirms it to you, tighten its cable and plug.",
-      "Once off the car top, run the car to every floor with nobody in it or on its top and the landings clear, and check it levels within tolerance and opens its doors at each.",
+      "Once everyone is off the car top and the controller supply is restored by whoever locked it off, run the car to every floor with nobody in it or on its top and the landings clear, and check it levels within tolerance and opens its doors at each.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ्टवेयर के सर्विस टूल पर 0224 का इवेंट टेक्स्ट पक्का करें, फिर फॉल्ट लॉग से लैंडिंग पहचानें और, चेतावनी के अनुसार चढ़कर कार-टॉप से, उसकी वेन या मैग्नेट में खराबी और पोजीशन देखें।",
       "ऊपर की तरह कार-टॉप से, कार रोककर और कार-टॉप स्टॉप स्विच ऑपरेट करके, सेंसर साफ करें और इंस्टॉलेशन ड्रॉइंग के अनुसार वेन से गैप सेट करें; फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर भी आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर उसकी केबल और प्लग कसें।",
-      "कार-टॉप से उतरने के बाद, लैंडिंग खाली रखकर और कार में या उसकी छत पर किसी के बिना कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
+      "सबके कार-टॉप से उतरने और जिसने कंट्रोलर सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद, लैंडिंग खाली रखकर और कार में या उसकी छत पर किसी के बिना कार को हर फ्लोर पर चलाएं और देखें कि हर जगह सही लेवल पर रुककर दरवाज़े खोलती है।",
     ],
     terminalPinout:
       "Door zone sensor supply | Door zone sensor outputs | Car-top connection box | Levelling vane / magnet",
@@ -4986,14 +4986,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
-      "Read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it; if the text names a circuit outside the safety circuit, follow Schindler's check for that circuit instead.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it; if the text names a circuit outside the safety circuit, follow Schindler's check for that circuit instead.",
       "For a safety circuit meaning, trace the section 0002's text names to the open point as the test point says, then, with the controller supply locked off before touching any terminal, check its plugs, terminals and contacts (car top boarded first, with inspection set and the car-top stop switch operated from the landing before you step on, that stop switch kept operated, and only then the supply locked off by a second person at the controller who confirms it to you; a landing part across an open landing door only with that landing barriered; any part reached from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit; never bridge a lock or contact).",
-      "Clear, test on runs with nobody in the car or on the car top and the landings clear, and if 0002 returns send the log to Schindler service.",
+      "Once everyone is off the car top and out of the pit and the supply is restored by whoever locked it off, clear, test on runs with nobody in the car or on the car top and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
-      "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
       "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से लैंडिंग का हिस्सा केवल उस लैंडिंग पर बैरियर लगाकर; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Circuit 0002's text names | If confirmed as a safety circuit section: safety chain test points of that section | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
@@ -5039,12 +5039,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 0122 in the Schindler code list for this software, and note from the log the landing, the time of day and what came just before it.",
       "From the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated), isolate and lock off the door operator and have a second person at the controller lock off the controller supply and confirm it to you; then check the wiring of the inputs 0122's text names and, for a door operator meaning, the operator's supply wiring and plugs, and, if the list confirms a closing time-out, once you are off the car top and the car stands at that landing with the door operator isolated and locked off and that landing barriered, move the doors by hand to feel for binding.",
-      "Clear, and once everyone is off the car top, cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear and cycle the doors from the landing, standing clear of the door's moving parts, with nobody in the car and the landing kept clear, and if 0122 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0122 का टेक्स्ट पढ़ें, लॉग से लैंडिंग, समय और ठीक पहले आया फॉल्ट नोट करें।",
       "कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें) डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; फिर 0122 के टेक्स्ट में बताए इनपुट की वायरिंग और, डोर ऑपरेटर का अर्थ हो तो, ऑपरेटर की सप्लाई वायरिंग और प्लग जांचें, और लिस्ट बंद होने का टाइम-आउट पक्का करे तो कार-टॉप से उतरने के बाद, जब कार उस लैंडिंग पर खड़ी हो और डोर ऑपरेटर आइसोलेट और लॉक ऑफ हो, उस लैंडिंग पर बैरियर लगाकर दरवाज़े हाथ से चलाकर अटकना महसूस करें।",
-      "क्लियर करें, और सबके कार-टॉप से उतरने के बाद, कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद क्लियर करें, और कार में कोई न हो और लैंडिंग खाली रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर लैंडिंग से दरवाज़े चलाएं, 0122 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
       "Inputs 0122's text names | If confirmed as a door operator fault: door operator supply and commands, door open / close limits | If confirmed as a closing time-out: car door contact, light curtain transmitter / receiver",
@@ -5090,12 +5090,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything; for a meaning outside this route, follow the checks the list gives.",
       "If the list confirms a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, and for a safety line fault, prove that each stop switch of that part of the line opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released; then clear the code and make normal test runs, nobody in the car or on the car top and the landings clear, before service.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety line fault, prove that each stop switch of that part of the line opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released; then clear the code and make normal test runs, nobody in the car or on the car top and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "लिस्ट सेफ्टी लाइन फॉल्ट पक्का करे तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर, और सेफ्टी लाइन फॉल्ट हो तो, साबित करें कि लाइन के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए; फिर कोड क्लियर करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी लाइन फॉल्ट हो तो, साबित करें कि लाइन के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए; फिर कोड क्लियर करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
@@ -5123,12 +5123,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "23 फॉल्ट लॉग में दर्ज होता है; यह किस फ्लोर और किस दिशा में आता है, नोट करें",
     ],
     possibleCauses: [
-      "A levelling or door zone check of the Di1 / Di2 failing at the stop (the Sigma list for this software says which sensors it compares)",
+      "The condition the Sigma code list gives for 23 on this software (if the list confirms a levelling or door zone meaning, a check of the Di1 / Di2 failing at the stop on the sensors the list names)",
       "Loose plug, broken wire or low supply on the sensor inputs that 23's text in the list names (the levelling or door zone sensor inputs, if the list confirms that meaning)",
       "If the list confirms a door zone meaning: a sensor or vane disturbed at the floor the log points to",
     ],
     possibleCausesHi: [
-      "रुकते समय Di1 / Di2 की लेवलिंग या डोर ज़ोन जांच फेल हो रही है (इस सॉफ़्टवेयर की Sigma लिस्ट बताती है कौन से सेंसर मिलाए जाते हैं)",
+      "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 के लिए लिखी स्थिति (लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो लिस्ट में बताए सेंसर पर रुकते समय Di1 / Di2 की जांच फेल होना)",
       "लिस्ट के 23 वाले टेक्स्ट में बताए सेंसर इनपुट का ढीला प्लग, टूटा तार या कम सप्लाई (लिस्ट वह अर्थ पक्का करे तो लेवलिंग या डोर ज़ोन सेंसर इनपुट)",
       "लिस्ट डोर ज़ोन वाला अर्थ पक्का करे तो: लॉग जिस फ्लोर की ओर इशारा करे वहां सेंसर या वेन हिला हुआ",
     ],
@@ -5141,12 +5141,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 23 in the Sigma code list for this software, and note from the log the floor, the direction and what came just before it.",
       "Check the sensor supply of the inputs that 23's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal, and, if the list confirms a levelling or door zone meaning, look at the sensors and vane of those inputs at that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
-      "Clear, make runs to that floor both ways with nobody in the car or on the car top and the landings clear, and if 23 returns send the log to Sigma / LG service.",
+      "Once everyone is off the car top and the supply is restored by whoever locked it off, clear and make runs to that floor both ways with nobody in the car or on the car top and the landings clear, and if 23 returns send the log to Sigma / LG service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Sigma कोड लिस्ट में 23 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
       "23 के टेक्स्ट में बताए इनपुट की सेंसर सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उनके प्लग और वायरिंग जांचें, और लिस्ट लेवलिंग या डोर ज़ोन वाला अर्थ पक्का करे तो उस फ्लोर पर उन इनपुट के सेंसर व वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर तक दोनों दिशा में रन करें, 23 फिर आए तो लॉग Sigma / LG सर्विस को भेजें।",
     ],
     terminalPinout:
       "Supply of the sensor inputs 23's text names (+, 0V) | Sensor inputs 23's text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
@@ -5192,12 +5192,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
       "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you), and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, and for a safety contact fault, prove before service that each stop switch of that part of the circuit opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety contact fault, prove before service that each stop switch of that part of the circuit opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
       "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से जाएं (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
@@ -5241,14 +5241,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर (चेतावनी के अनुसार कार-टॉप पर चढ़कर) हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट, कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "Read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, barriered while its door is open, before anyone boards, and released from there only once it is sure nobody is on the car top; the car operating panel one from inside the car only once the car stands at a landing); in another section, follow the chain there.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing, barriered while its door is open, before anyone boards, and released from there only once it is sure nobody is on the car top; the car operating panel one from inside the car only once the car stands at a landing); in another section, follow the chain there.",
       "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved; then remove any override that procedure used and reset the safety gear switch, proving it opens the chain, before return to service.",
-      "With power isolated and locked off at the controller (by a second person there once you are on the car top, boarded as the warning says), test the travelling cable cores for continuity between the controller and the car-top junction box (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then clear the code and test in inspection and then on normal runs with nobody in the car or on the car top and the landings clear before return to service.",
+      "With power isolated and locked off at the controller (by a second person there once you are on the car top, boarded as the warning says), test the travelling cable cores for continuity between the controller and the car-top junction box (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then, once everyone is off the car top and the power is restored by whoever locked it off, clear the code and test in inspection and then on normal runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें; कार ऑपरेटिंग पैनल वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर खड़ी हो); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, लैंडिंग से देखें, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें; कार ऑपरेटिंग पैनल वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर खड़ी हो); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
       "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार चलाते समय कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो तब, गियर छुड़ाएं; फिर उस प्रक्रिया में लगा कोई भी ओवरराइड हटाएं और सेफ्टी गियर स्विच रीसेट करके साबित करें कि वह चेन खोलता है, तभी सर्विस में लौटाएं।",
-      "कंट्रोलर पर पावर आइसोलेट और लॉक ऑफ करवाकर (चेतावनी के अनुसार आपके कार-टॉप पर चढ़ जाने के बाद वहां खड़े दूसरे व्यक्ति से), कंट्रोलर और कार-टॉप जंक्शन बॉक्स के बीच ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
+      "कंट्रोलर पर पावर आइसोलेट और लॉक ऑफ करवाकर (चेतावनी के अनुसार आपके कार-टॉप पर चढ़ जाने के बाद वहां खड़े दूसरे व्यक्ति से), कंट्रोलर और कार-टॉप जंक्शन बॉक्स के बीच ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर, सबके कार-टॉप से उतरने और जिसने पावर लॉक ऑफ की उसी के उसे वापस देने के बाद, कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों तब, पहले इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
     ],
     terminalPinout:
       "Car-top junction box safety terminals | Safety gear switch | Car-top stop / inspection box | Travelling cable cores",
@@ -5276,12 +5276,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "21 फॉल्ट लॉग में दर्ज होता है; फ्लोर नोट करें और यह भी कि ठीक पहले डोर पर काम हुआ था या नहीं",
     ],
     possibleCauses: [
-      "A door close or lock check of the CV180 / CV330 failing (the Toshiba list for this software says which signal 21 watches)",
+      "The condition the Toshiba code list gives for 21 on this software (if the list confirms a door close or lock meaning, a check of the CV180 / CV330 failing on the signal the list names)",
       "Loose plug or terminal on a signal that 21's text names, at the floor the log points to",
       "For a door close or lock meaning, a door contact, lock contact or close limit not changing as it should, as the readings show",
     ],
     possibleCausesHi: [
-      "CV180 / CV330 की डोर क्लोज़ या लॉक जांच फेल हो रही है (इस सॉफ़्टवेयर की Toshiba लिस्ट बताती है 21 कौन सा सिग्नल देखता है)",
+      "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 के लिए लिखी स्थिति (लिस्ट डोर क्लोज़ या लॉक वाला अर्थ पक्का करे तो लिस्ट में बताए सिग्नल पर CV180 / CV330 की जांच फेल होना)",
       "लॉग जिस फ्लोर की ओर इशारा करे वहां 21 के टेक्स्ट में बताए सिग्नल का ढीला प्लग या टर्मिनल",
       "डोर बंद या लॉक का अर्थ हो तो डोर कॉन्टैक्ट, लॉक कॉन्टैक्ट या क्लोज़ लिमिट जैसे बदलना चाहिए वैसे नहीं बदलता, जैसा रीडिंग दिखाए",
     ],
@@ -5294,12 +5294,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the text of 21 in the Toshiba code list for this software, and note from the log the floor and what came just before it.",
       "With the controller supply locked off before touching any terminal or contact, check the plugs, terminals and contacts of the signals 21's text names (any of them on the car top, and the landing locks if the list confirms a lock meaning, reached from the car top: board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you; a landing lock, the coupler or the lock rollers reached across an open landing door only with that landing barriered and, where the car is not at that landing, yourself secured against a fall into the shaft; never bridge a lock or contact).",
-      "Clear, test the floor on runs with nobody in the car or on the car top and the landings clear, and if 21 returns send the log to Toshiba service.",
+      "Once everyone is off the car top and the supply is restored by whoever locked it off, clear, test the floor on runs with nobody in the car or on the car top and the landings clear, and if 21 returns send the log to Toshiba service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Toshiba कोड लिस्ट में 21 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें।",
       "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके 21 के टेक्स्ट में बताए सिग्नल के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (जो कार-टॉप पर हों, और लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक, उन तक कार-टॉप से पहुंचें: पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से पहुंचा लैंडिंग लॉक, कपलर या लॉक रोलर केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस लैंडिंग पर न हो तो, शाफ्ट में गिरने से खुद को सुरक्षित करके; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर को रन से टेस्ट करें, 21 फिर आए तो लॉग Toshiba सर्विस को भेजें।",
     ],
     terminalPinout:
       "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
@@ -5396,12 +5396,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the braking resistor's leads from the drive's braking terminals and measure the resistor across those leads (compare with the value on its label and with the minimum and maximum values for this drive in the manual; an open resistor shows no continuity) and check its connections.",
       "Run the car with nobody in it and the landings clear, and check with an infrared thermometer, from outside the panel, whether the resistor warms during deceleration; a cold resistor with good wiring points to the chopper or to the braking function being disabled in the parameters.",
-      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure: board the car top first, with inspection set and its stop switch operated from the landing before you step on, bring the car level with the counterweight on inspection, then operate that stop switch again and keep it operated while a second person at the controller locks off the mains and confirms it to you, and have car and counterweight secured before any filler weight is moved; then retest several runs with test load, nobody in the car or on the car top and the landings clear.",
+      "Check the car balance with a balance test using test weights, nobody riding and the landings clear; correct the counterweight filling only by the maker's procedure: board the car top first, with inspection set and its stop switch operated from the landing before you step on, bring the car level with the counterweight on inspection, then operate that stop switch again and keep it operated while a second person at the controller locks off the mains and confirms it to you, and have car and counterweight secured before any filler weight is moved; then, with the securing removed, everyone off the car top and the mains restored by whoever locked them off, retest several runs with test load, nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ब्रेकिंग रेज़िस्टर की लीड ड्राइव के ब्रेकिंग टर्मिनल से अलग करके उन्हीं लीड के पार रेज़िस्टर नापें (उसके लेबल की वैल्यू से और मैनुअल में इस ड्राइव की न्यूनतम और अधिकतम वैल्यू से मिलाएं; ओपन रेज़िस्टर में कंटिन्यूटी नहीं) और उसके कनेक्शन जांचें।",
       "लैंडिंग खाली रखकर खाली कार चलाकर पैनल के बाहर से इन्फ्रारेड थर्मामीटर से देखें कि डिसेलेरेशन में रेज़िस्टर गर्म होता है या नहीं, वायरिंग ठीक होने पर भी ठंडा रहे तो यह चॉपर की ओर या पैरामीटर में बंद ब्रेकिंग फंक्शन की ओर इशारा करता है।",
-      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और उसका स्टॉप स्विच ऑपरेट करें, इंस्पेक्शन पर कार को काउंटरवेट के बराबर लाएं, फिर वह स्टॉप स्विच दोबारा ऑपरेट करके ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से मेन लॉक ऑफ करवाकर उससे पुष्टि लें, और कोई भी भराई का वज़न हिलाने से पहले कार और काउंटरवेट सुरक्षित करें; फिर टेस्ट लोड के साथ, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
+      "टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट से कार का बैलेंस जांचें; काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और उसका स्टॉप स्विच ऑपरेट करें, इंस्पेक्शन पर कार को काउंटरवेट के बराबर लाएं, फिर वह स्टॉप स्विच दोबारा ऑपरेट करके ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से मेन लॉक ऑफ करवाकर उससे पुष्टि लें, और कोई भी भराई का वज़न हिलाने से पहले कार और काउंटरवेट सुरक्षित करें; फिर, सुरक्षा हटाकर, सबके कार-टॉप से उतरने और जिसने मेन लॉक ऑफ किया उसी के उसे वापस देने के बाद, टेस्ट लोड के साथ, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई रन टेस्ट करें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | (+), PB (Braking resistor terminals) | U, V, W (Motor output) | PE",
