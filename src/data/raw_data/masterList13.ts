@@ -156,11 +156,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Identify the floor from the fault log, then set inspection mode and operate the car-top stop switch from the landing before boarding, and from the car top, with the car stopped at that floor and the car-top stop switch operated, check by eye, hands off the contacts, that lock's hook engagement and contact bite with the door closed.",
-      "2. From the car top on inspection as in step 1, travel past that floor at inspection speed, hands and body kept clear of the coupler and rollers while the car moves, and check how close the coupler runs to the lock rollers.",
-      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it once a second person at the controller has locked off the controller supply; then, off the car top with the supply restored, watch the lock circuit on test runs with nobody in the car or on the car top and the landings clear.",
+      "2. From the car top on inspection as in step 1, with the car stopped level with that floor and the car-top stop switch operated, measure the clearance between the coupler and the lock rollers, keeping hands and body clear of the coupler and rollers whenever the car moves.",
+      "3. From the car top on inspection as in step 1, with the car stopped and the car-top stop switch operated, check the lock string wiring at that landing and repair it once a second person at the controller has locked off the controller supply; then, once everyone is off the car top, have the supply restored by whoever locked it off and watch the lock circuit at the controller on test runs with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and run the checks past the floor with nobody in the car and the landings clear.",
+      "DANGER: A landing door that can open during travel leaves the shaft unguarded, so keep the lift out of service until the lock holds and never bridge it, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and make the test runs past the floor with nobody in the car or on the car top and the landings clear.",
   },
   {
     errorId: "tke_2005",
@@ -275,9 +275,9 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Governor or safety gear switch operated by vibration or out of adjustment.",
     ],
     troubleshootingSteps: [
-      "1. Find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
+      "1. If the car has stopped between floors with people in it, release them first by the approved rescue procedure and keep the car empty; then find out why the governor tripped before resetting it: check the drive's speed records and the brake, touching the brake only with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
       "2. Inspect the governor and its rope in the machine room with the mains locked off, and the tension pulley from the pit and the safety gear and rails from the car top or the pit, each reached first as the precaution says and the mains then locked off by a second person at the controller, looking for marks and for the rope seated in its grooves.",
-      "3. Release the safety gear by the maker's procedure, then, with everyone off the car top and out of the pit, have the mains restored (by the second person where one locked them off), reset the switches and test at low speed, each with nobody in the car or on the car top and the landings clear, before normal service.",
+      "3. With everyone off the car top and out of the pit and nobody in the car, release the safety gear only as the maker's procedure gives (hand winding or a brake release only with the mains locked off; a powered release only after the mains have been restored by whoever locked them off), then, with the mains restored the same way, reset the switches and test at low speed, each with nobody in the car or on the car top and the landings clear, before normal service.",
     ],
     safetyPrecaution:
       "DANGER: A governor or safety gear trip may mean the car ran away, so keep the lift out of service until the cause is found and the safety gear inspected, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding.",
@@ -332,12 +332,12 @@ export const masterList13: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A CAN node on the car top or in the shaft lost its supply after a fuse blew.",
       "2. Bus cable damaged where the travelling cable bends or rubs.",
-      "3. Two terminating resistors left in, or none, after a board was changed.",
+      "3. A third terminating resistor left in (one too many), or one of the two missing, after a board was changed.",
     ],
     troubleshootingSteps: [
       "1. Check in the controller diagnostics which nodes have dropped off.",
       "2. At those nodes (on the car top or in the shaft reached as the precaution says), check the node voltage live only as the precaution says, then have a second person at the controller lock off the controller supply before you check the supply fuse.",
-      "3. With the controller supply isolated and locked off and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter, measure the resistance across the CAN pair and compare it with the value the maker's manual gives for a correctly terminated bus (a reading well above it points to a missing terminator, well below it to one too many), and check the travelling cable cores; after the repair, restore the supply and confirm in the diagnostics that every node reports again.",
+      "3. With the controller supply isolated and locked off and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, measure the resistance across the CAN pair with the bus unpowered and compare it with the value the maker's manual gives for a correctly terminated bus, which has exactly two terminators, one at each end (commonly about 60 ohms; a reading well above it points to a missing terminator, well below it to a third one left in), and check the travelling cable cores; after the repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and confirm in the diagnostics that every node reports again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before reseating CAN plugs so boards are not damaged and the car cannot start unexpectedly, measure node supplies only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, on the car top work only in inspection mode with the car-top stop switch operated from the landing before boarding, and reach any node or travelling-cable part from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",

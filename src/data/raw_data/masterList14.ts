@@ -15,7 +15,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed control gains or motor data wrong after a part change.",
     ],
     troubleshootingSteps: [
-      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable separately with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), isolate, lock off and let the DC bus discharge (prove it with a CAT-rated meter), then insulation-test the motor and its cable each on its own, the leads off the inverter and the cable disconnected at the motor terminal box (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (in a star-connected winding a short or open in one phase changes two of the three readings, the two that include that phase: both lower for a short, both higher or open for an open phase).",
       "2. With the motor leads reconnected, the securing removed and the supply restored, and with nobody in the car and the landings clear, watch the brake opening at start on an inspection run from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and listen for drag.",
       "3. Compare the motor and control settings with the commissioning sheet and, if they were changed, repeat the tuning only in the form the maker's procedure gives for a car on its ropes, with the car empty, nobody on the car top or in the pit and the landings clear.",
     ],
@@ -95,12 +95,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E-11 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "1. Before clearing anything, read the inverter's fault history and monitor values: note E-11, the faults stored just before it, the floor and whether it came at rest, at start, during travel or while levelling.",
       "2. With the meaning read from the Hitachi code list, first read, as a general check, the drive's supply and control voltages as the precaution says; then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit the list names for E-11.",
-      "3. After the checks, with everyone off the car top and out of the pit and the supply restored, clear E-11 and watch several supervised runs and door cycles with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
+      "3. After the checks, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear E-11 and watch several supervised runs with nobody in the car and the landings clear; if it comes back, do not keep resetting it but pass the history with E-11 to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any terminal or plug in the drive's cabinet or at the motor, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "hitachi_e15",
@@ -116,8 +116,8 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the controller's safety circuit indicators to narrow down the open section.",
-      "2. If the safety gear has set, find out why (governor trip, overspeed or a rope fault), then release it by the maker's procedure with nobody in the car and the landings clear and inspect the rails and gear before reset.",
-      "3. Check the hand-winding cover switch and machine room stop, test the safety relay, then run the lift in inspection with nobody in the car and the landings clear before normal operation.",
+      "2. If the safety gear has set, first release anyone trapped by the approved rescue procedure, then find out why (governor trip, overspeed or a rope fault), then release it only as the maker's procedure gives (any hand winding or brake release only with the mains locked off), with nobody in the car, on the car top or in the pit and the landings clear, and inspect the rails and gear, reached as the precaution says, before reset.",
+      "3. Check that the hand-winding cover is closed with its switch made and the machine room stop released, test the safety relay by its own test function or, where it has none, by a live reading across its output contacts taken by a qualified person with a CAT-rated meter and insulated probes, touching nothing else, then run the lift in inspection with nobody in the car, on the car top or in the pit and the landings clear before normal operation.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety circuit, not even to move the car or to clear E-15, and inspect the rails and safety gear only from the car top with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -176,7 +176,7 @@ export const masterList14: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check which units the controller cannot reach in its diagnostics.",
-      "2. With the supply locked off (by a second person at the controller once you are on the car top, boarded as the precaution says, for the car end), where the inverter shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before the controller end is touched, and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
+      "2. With the supply locked off (by a second person at the controller once you are on the car top, boarded as the precaution says, for the car end), where the inverter shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, and the boards unplugged, check the communication cores for continuity and the shield for earthing.",
       "3. Check the supply to the communication board (live, so only as a qualified person with insulated probes and a CAT-rated meter) and, with the supply locked off again and the DC bus proved discharged as in step 2, replace the board if the line tests good.",
     ],
     safetyPrecaution:
@@ -195,7 +195,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Power module damaged inside the inverter.",
     ],
     troubleshootingSteps: [
-      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable with the leads off the inverter (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the supply, wait for the DC bus to discharge (prove it with a CAT-rated meter), and insulation-test motor and cable each on its own, the leads off the inverter and the cable disconnected at the motor terminal box (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (in a star-connected winding a short or open in one phase changes two of the three readings, the two that include that phase: both lower for a short, both higher or open for an open phase).",
       "2. With the motor leads reconnected, the securing removed and the supply restored, on an inspection run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake opens fully, and check that the car moves freely in its guides.",
       "3. After a repair to the motor, its cable or the brake, reset once and make a supervised test run with nobody in the car and the landings clear; if the motor circuit tests good and the trip appears at once on start, have the inverter's power module checked.",
     ],
@@ -235,12 +235,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. A connection in the circuit the list names working loose with heat or vibration, so the cause may have cleared before anyone arrives; the times and floors logged with ER-10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
+      "1. Before clearing anything, read the inverter's fault history and monitor values: note ER-10, the faults stored just before it, the floor and whether it came at rest, at start, during travel or while levelling.",
       "2. With the meaning read from the Toshiba code list, first read, as a general check, the drive's supply and control voltages as the precaution says; then lock off, prove the DC bus discharged with a CAT-rated meter and check the terminals and plugs of the circuit the list names for ER-10.",
-      "3. With everyone off the car top and out of the pit and the supply restored, clear ER-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear ER-10 and make one supervised run on inspection and then normal runs with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any drive or motor terminal, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
+      "Lock off the supply and prove with a CAT-rated meter that the drive's DC bus has discharged before touching any terminal or plug in the drive's cabinet or at the motor, take live readings only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else, and reach any part of the named circuit on the car or in the shaft from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
   },
   {
     errorId: "toshiba_er14",
@@ -315,9 +315,9 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Chain supply lost through a blown fuse or a control transformer fault.",
     ],
     troubleshootingSteps: [
-      "1. Check the controller's safety inputs to find the open part of the chain.",
+      "1. If the car has stopped between floors with people in it, release them first by the approved rescue procedure and keep the car empty; then check the controller's safety inputs to find the open part of the chain.",
       "2. From the pit (entered as the precaution says) or the car top (boarded as the precaution says), wherever each switch is fitted, and with the controller supply then locked off by a second person at the controller for any hands-on check, check the rope tension and compensation switches and the rope condition; then, once out of the pit and off the car top, read at the controller's safety inputs that the pit and car-top stop switches have been released and were not left operated by earlier work.",
-      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off and, where the inverter shares the cabinet, its DC bus proved discharged with a CAT-rated meter, then restore the supply, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
+      "3. Measure the chain supply at the transformer and fuse and compare it with the chain voltage on the wiring diagram; change a blown fuse only after finding the short that blew it, with the controller isolated and locked off and, where the inverter shares the cabinet, its DC bus proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, then have the supply restored by whoever locked it off, reset and make an inspection run with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "DANGER: Never bridge the safety chain, make the inspection run with nobody in the car and the landings clear, enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), go on the car top only with inspection set and the car-top stop switch operated from the landing before boarding, and measure the chain supply only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -337,7 +337,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the diagnostics whether only hall stations, only car stations or both are lost.",
       "2. With the transmission supply isolated and locked off before any station is opened, inspect the hall stations for water ingress, especially at the ground and basement floors.",
-      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply isolated and locked off check the line cores, and replace a station that loads the line; then restore the supply and confirm in the diagnostics that every station reports again.",
+      "3. Check the board supplies (insulated probes, CAT-rated meter, qualified person only), then with the transmission supply isolated and locked off check the line cores, and replace a station that loads the line; then, once everyone is off the car top, have the supply restored by whoever locked it off and confirm in the diagnostics that every station reports again.",
     ],
     safetyPrecaution:
       "Isolate and lock off the transmission supply before opening hall stations or replacing a station, keep water-damaged fixtures out of circuit until they are dry and tested, take live supply readings only as a qualified person with a CAT-rated meter and insulated probes, and reach the car board or travelling cable from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, or from the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
