@@ -56,7 +56,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
-      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control (the car-top stop switch may block door operation) and watch the speed at which they open.",
+      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control, worked from the landing or, where it sits on the car top, with the car on inspection standing at the landing, hands off the inspection run buttons, the car-top stop switch kept operated wherever the operator still works with it and standing clear of the door's moving parts, and watch the speed at which they open.",
       "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, restore the operator and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -176,11 +176,11 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car parked on its brake and secured so the sheave cannot turn (a turning permanent-magnet machine generates at its terminals), lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), and disconnect the motor leads at the drive.",
-      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately and comparing each reading with the motor maker's minimum (degraded insulation can read well above zero yet below that figure) to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
+      "2. Test the motor and cable insulation to earth with an insulation tester, testing the motor and cable separately (the cable disconnected at the motor terminal box, with the mains still locked off and a machine in the shaft reached as step 3 says) and comparing each reading with the motor maker's minimum (degraded insulation can read well above zero yet below that figure) to find the fault; if both test good, have the drive's earth leakage detection and output stage checked.",
       "3. With the mains locked off (for a machine in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the mains only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the mains again), dry or repair the winding, replace damaged cable, and reconnect with the correct phase order; then, with everyone off the car top and clear of the machine, remove the securing and have the mains restored by whoever locked them off before a test run with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads.",
+      "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads, and reach a machine in the shaft only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m112_ohtc",

@@ -2194,12 +2194,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cable, motor contactor contacts and windings for a short or earth fault as the test point says (motor leads disconnected from the drive for the insulation test) before any further run.",
       "With the motor leads reconnected and the supply restored by whoever locked it off, on inspection starts with nobody in the car and the landings clear, watching from a safe place clear of the machine, brake and sheave, check the brake release timing against the drive's start sequence and set the brake to open before the speed ramp starts.",
-      "Enter the motor nameplate data and run the auto-tune the drive requires with nobody in the car and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
+      "Enter the motor nameplate data and run the auto-tune only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed, unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear, then retest with the car empty and with full test weights, nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, अगले किसी भी रन से पहले टेस्ट पॉइंट के तरीके से (इंसुलेशन टेस्ट के लिए मोटर तार ड्राइव से अलग करके) मोटर केबल, मोटर कॉन्टैक्टर के कॉन्टैक्ट और वाइंडिंग में शॉर्ट या अर्थ फॉल्ट जांचें।",
       "मोटर तार दोबारा जोड़कर और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखते हुए, इंस्पेक्शन स्टार्ट पर ड्राइव के स्टार्ट क्रम से ब्रेक खुलने का समय मिलाएं और ब्रेक को स्पीड रैम्प शुरू होने से पहले खुलने के लिए सेट करें।",
-      "मोटर नेमप्लेट डेटा डालें और कार में किसी के बिना व लैंडिंग खाली रखकर ड्राइव जो मांगे वह ऑटो-ट्यून करें, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
+      "मोटर नेमप्लेट डेटा डालें और ऑटो-ट्यून केवल उसी मोड में करें जो ड्राइव मैनुअल रोप पर टंगी कार के लिए बताए (ब्रेक बंद रखकर स्टैटिक ट्यून, जब तक मशीन मेकर घूमने वाले ट्यून की अनुमति न दे), कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों, फिर खाली कार से और पूरे टेस्ट वेट से (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) दोबारा टेस्ट करें।",
     ],
     terminalPinout:
       "R/L1, S/L2, T/L3 (Mains input) | U/T1, V/T2, W/T3 (Motor output) | Brake control relay | PG card",
