@@ -1907,7 +1907,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     resetProcedureHi:
       "मोटर ठंडी होकर PTC रेसिस्टेंस वापस कम होने पर ट्रिप हटती है, फिर कीपैड से ड्राइव या कंट्रोलर फॉल्ट रीसेट करें।",
     calibrationRequirement:
-      "Repeat the motor auto-tune as the drive maker describes whenever the motor data or the drive has been changed.",
+      "Whenever the motor data or the drive has been changed, repeat the motor auto-tune only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
