@@ -425,7 +425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
     ],
     safetyPrecaution:
-      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves. Reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves; reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err23",
@@ -745,7 +745,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. After moving a switch, and once off the car top and out of the pit, repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: The terminal slow-down switches protect against hitting the buffers, so keep the lift out of normal service until they work, and check them on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err48",
@@ -865,7 +865,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply, and restore it only once everyone is off the car top and out of the pit).",
     ],
     safetyPrecaution:
-      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Until the meaning of ERR-21 is confirmed, run the lift only in inspection mode with nobody in the car and the landings clear, and isolate and lock off the supply before touching plugs, terminals or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err24",
@@ -905,7 +905,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs and wiring of the function named for that sub-code in the manual; then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of normal service while ERR-27 is being traced, touch plugs, terminals or wiring only with the supply isolated and locked off, and inside the controller only once the DC bus of its built-in drive has been proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of normal service while ERR-27 is being traced, touch plugs, terminals or wiring only with the supply isolated and locked off, and inside the controller only once the DC bus of its built-in drive has been proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err28",
@@ -925,7 +925,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err31",
@@ -985,7 +985,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
-      "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and run it only in inspection with nobody in the car and the landings clear until the cause is settled. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and run it only in inspection with nobody in the car and the landings clear until the cause is settled; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err46",
@@ -1085,7 +1085,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err61",
@@ -1105,7 +1105,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err65",
@@ -1145,7 +1145,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supplies, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching boards; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err29",
@@ -1205,7 +1205,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring, then, with everyone off the car top and out of the pit, restore the supply and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
-      "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err57",
@@ -1245,7 +1245,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct swapped or shorted wiring with the supply isolated and locked off (for wiring on the car or in the shaft, board first as in step 2, or for wiring at the bottom of the shaft enter the pit as the precaution says, and only then have a second person lock off the supply; at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, restore the supply and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Terminal switches protect against overrun into the buffers, so keep the lift out of normal service until every one responds, and operate them from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; reach switches at the bottom of the shaft from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err59",
@@ -1265,7 +1265,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the related settings with the commissioning record and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err62",
@@ -1305,7 +1305,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err64",
@@ -1325,7 +1325,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Put right what the check finds with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names protects before resetting ERR-64, never bridge an input to clear it, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names protects before resetting ERR-64, never bridge an input to clear it, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err66",
@@ -1345,7 +1345,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err68",
@@ -1365,7 +1365,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is wrong and, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
-      "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err71",
@@ -1385,7 +1385,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the circuit the code list names for ERR-71, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err72",
@@ -1405,7 +1405,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err73",
@@ -1425,7 +1425,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before touching plugs or terminals inside it or changing boards, and keep the lift out of normal service until ERR-73 clears. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before touching plugs or terminals inside it or changing boards, and keep the lift out of normal service until ERR-73 clears; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err75",
@@ -1465,7 +1465,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter (for a board on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check that board's wiring and plugs; with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before plugging or unplugging boards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before plugging or unplugging boards; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err81",
@@ -1485,7 +1485,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Do not return the lift to normal service after ERR-81 until its cause is known, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not return the lift to normal service after ERR-81 until its cause is known, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err82",
@@ -1505,7 +1505,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, watching for the code to return.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection mode with nobody in the car and the landings clear while ERR-82 is traced, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err85",
@@ -1525,7 +1525,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err88",
@@ -1545,7 +1545,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names, then, with everyone off the car top and out of the pit, restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before working on any terminal or plug while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before working on any terminal or plug while tracing ERR-88; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_err90",
@@ -1605,7 +1605,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before changing the board or touching plugs and terminals, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and test in inspection with nobody in the car and the landings clear afterwards; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_81",
@@ -1625,7 +1625,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Review settings added by the release and set them to suit this lift, then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_82",
@@ -1645,7 +1645,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is found and, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear ERR-82, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching its terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear ERR-82, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching its terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_83",
@@ -1665,7 +1665,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct the cause and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before correcting wiring found wrong during the ERR-83 check, and take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_84",
@@ -1685,7 +1685,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Remake any loose joint found, locked off in the same way, then, with everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before remaking joints, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before remaking joints, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_85",
@@ -1705,7 +1705,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and keep the fault history for comparison over the following days.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before reseating connectors or checking supply connections in the cabinet while tracing ERR-85. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before reseating connectors or checking supply connections in the cabinet while tracing ERR-85; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_86",
@@ -1725,7 +1725,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit and the supply restored, reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car or on the car top and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any terminal in the controller, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any terminal in the controller, take any live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and make setting changes for ERR-86 only with the car at a floor and nobody in it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_87",
@@ -1745,7 +1745,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit and the supply restored, reset once and test in inspection with nobody in the car or on the car top and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_88",
@@ -1765,7 +1765,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the circuit the code list names, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking any plug or terminal while tracing ERR-88. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking any plug or terminal while tracing ERR-88; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_89",
@@ -1785,7 +1785,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Correct what is found with the supply isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply before working on any device found during the ERR-89 check, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply before working on any device found during the ERR-89 check, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "monarch_ext_90",

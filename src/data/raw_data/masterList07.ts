@@ -120,7 +120,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the devices and wiring of that circuit, then, with everyone off the car top and out of the pit, restore the supply, reset and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply before working on any device or wiring for fault 07, and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before working on any device or wiring for fault 07, and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge an input while tracing it; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err09",
@@ -140,7 +140,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Look up fault 09 with its sub-code in the manual for the installed software and, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit it names before resetting; then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and if fault 09 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before opening any part of it while fault 09 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err10",
@@ -161,7 +161,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and, where the code list leads to a contactor or the motor circuit, prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains before touching any terminal of the circuit the code list names for ERR-10, and, where the code list leads to a contactor or the motor circuit, prove the DC bus discharged with a CAT-rated meter before touching contactor or motor terminals in the cabinet, which can carry the drive's output voltage, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err11",
@@ -182,7 +182,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while ERR-11 is traced, secure the car and lock off the mains before touching any terminal of the circuit the code list names, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet, and never bridge an input to move the car. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Keep the lift out of normal service while ERR-11 is traced, secure the car and lock off the mains before touching any terminal of the circuit the code list names, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet, and never bridge an input to move the car; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err12",
@@ -202,7 +202,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 12 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 12 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err13",
@@ -222,7 +222,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 13 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching the wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching the wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and for wiring reached from the car top, set inspection mode and operate the car-top stop switch from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err15",
@@ -242,7 +242,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), reseat the connectors of that board or circuit, compare settings with the commissioning record, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained, and before reseating any connector in the controller, which holds the drive as well, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the landings clear and test only in inspection until fault 15 is explained, and before reseating any connector in the controller, which holds the drive as well, isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err16",
@@ -262,7 +262,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the parts touched during that work and their connections in the circuit the code list names, correct what it names, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift in inspection with nobody in the car and the landings clear until fault 16 has been explained and cleared, isolate and lock off the supply before touching the parts or their connections, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and reach parts in the hoistway from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err17",
@@ -283,7 +283,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-17 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of moving equipment in the hoistway; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err18",
@@ -304,7 +304,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with nobody in the car and the landings clear while ERR-18 is traced, prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching wiring inside the controller, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, clear of the counterweight and moving ropes; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err21",
@@ -324,7 +324,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 21 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection with nobody in the car and the landings clear while fault 21 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err22",
@@ -344,7 +344,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err25",
@@ -364,7 +364,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -384,7 +384,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 26, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking input wiring in the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 26, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before remaking input wiring in the cabinet; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err30",
@@ -425,7 +425,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 32 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working on any terminal in the controller, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working on any terminal in the controller, never bridge an input to clear fault 32, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err34",
@@ -445,7 +445,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 34 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet while fault 34 is traced, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err35",
@@ -465,7 +465,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and keep the lift out of service if fault 35 returns.",
     ],
     safetyPrecaution:
-      "Do not return the lift to passenger service after fault 35 until its cause is known, never bridge a circuit to clear it, and work on terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not return the lift to passenger service after fault 35 until its cause is known, never bridge a circuit to clear it, and work on terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err37",
@@ -485,7 +485,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the device the code list names and its wiring, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the supply before touching wiring while tracing fault 37, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply before touching wiring while tracing fault 37, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, test in inspection only with nobody in the car and the landings clear, and never bridge a safety or lock contact to clear it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err40",
@@ -505,7 +505,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 40 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Change settings for fault 40 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Change settings for fault 40 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err44",
@@ -525,7 +525,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 44 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Make test runs for fault 44 with the car empty and the landings clear, in inspection first, and with a stop switch within reach, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err45",
@@ -565,7 +565,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 50 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before plugging or unplugging boards in the cabinet while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before plugging or unplugging boards in the cabinet while fault 50 is traced, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err54",
@@ -585,7 +585,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 54 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller, proving the DC bus of its built-in drive discharged with a CAT-rated meter, before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 54, test operating modes with nobody in the car and the landings clear, and isolate and lock off the controller, proving the DC bus of its built-in drive discharged with a CAT-rated meter, before touching terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err65",
@@ -605,7 +605,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Correct the cause with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, restore the supply and test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until the meaning of fault 65 is known and its cause is cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e01",
@@ -646,7 +646,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller, and prove the DC bus of the drive in the same unit discharged with a CAT-rated meter, before plugging or unplugging boards in the cabinet, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller, and prove the DC bus of the drive in the same unit discharged with a CAT-rated meter, before plugging or unplugging boards in the cabinet, open or rewire hall fixtures and hall boards, where the code list leads there, only with their supply isolated and locked off at the controller, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e14",
@@ -666,7 +666,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 14 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 14 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e19",
@@ -686,7 +686,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. If it returns, lock off the supply (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply) and check and repair the device and wiring the code list names, then, with everyone off the car top and out of the pit, restore the supply and test again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test with nobody in the car, the landings clear and the machine-room stop switch within reach while fault 19 is traced, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e20",
@@ -707,7 +707,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and before touching plugs or terminals inside the controller, which holds the drive as well, prove the DC bus discharged with a CAT-rated meter, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of service while E20 is unexplained, test only in inspection with nobody in the car, the landings clear and a stop switch at hand, isolate and lock off the supply before touching wiring, and before touching plugs or terminals inside the controller, which holds the drive as well, prove the DC bus discharged with a CAT-rated meter, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e21",
@@ -727,7 +727,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Clear fault 21 only after the cause is fixed, then, with everyone off the car top and out of the pit and the supply restored, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 21 keeps returning, and isolate and lock off the supply before touching wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e22",
@@ -747,7 +747,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 22 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 22 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e23",
@@ -788,7 +788,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 24 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 24 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e27",
@@ -848,7 +848,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 29 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 29 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e31",
@@ -868,7 +868,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 31 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge a contact or input to clear fault 31. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 31 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge a contact or input to clear fault 31; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e33",
@@ -888,7 +888,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 33 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any plug, terminal or board in the controller while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the mains and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching any plug, terminal or board in the controller while fault 33 is traced, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e36",
@@ -908,7 +908,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 36 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Never bridge an input to clear fault 36, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge an input to clear fault 36, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e38",
@@ -928,7 +928,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 38 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Make setting changes for fault 38 only with the car parked at a floor and nobody in it, test only in inspection until it is explained, and work on plugs or terminals inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e39",
@@ -969,7 +969,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off and the car secured (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, release the car, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and test in inspection with nobody in the car and the landings clear before the lift returns to service. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "DANGER: Secure the car and counterweight against movement and lock off the mains before working on the circuit the code list names for E41, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and test in inspection with nobody in the car and the landings clear before the lift returns to service; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e42",
@@ -989,7 +989,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), adjust or replace the device the code list names, then, with everyone off the car top and out of the pit, restore the supply and test again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e43",
@@ -1009,7 +1009,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 43 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 43 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e46",
@@ -1029,7 +1029,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 46 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the car empty and the hoistway clear of people during any test run for fault 46, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e47",
@@ -1049,7 +1049,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 47 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off both the mains and any rescue supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off both the mains and any rescue supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before touching terminals while fault 47 is traced, treat a rescue unit's battery as live even with its breaker open (insulated tools, its terminals covered, work on it only by the unit maker's procedure), and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e48",
@@ -1069,7 +1069,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 48 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 48 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e49",
@@ -1089,7 +1089,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 49 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 49 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e51",
@@ -1109,7 +1109,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 51 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before connecting or disconnecting boards in the cabinet while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and, since the drive sits in the same unit, prove its DC bus discharged with a CAT-rated meter before connecting or disconnecting boards in the cabinet while fault 51 is traced, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e52",
@@ -1130,7 +1130,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that signal against the drawing, repair what the code list points to, then, with everyone off the car top and out of the pit, restore the supply and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, proving the DC bus discharged with a CAT-rated meter before touching any plug or terminal at the drive, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Park the car with the brake holding and lock off the mains before unplugging any connector while E52 is traced, proving the DC bus discharged with a CAT-rated meter before touching any plug or terminal at the drive, and reach hoistway wiring from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e53",
@@ -1150,7 +1150,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test that circuit in inspection with nobody in the car or on the car top and the landings clear before returning to service.",
     ],
     safetyPrecaution:
-      "Never bridge a contact to clear or trace fault 53, keep the lift out of passenger service until it is explained, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Never bridge a contact to clear or trace fault 53, keep the lift out of passenger service until it is explained, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e55",
@@ -1170,7 +1170,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
-      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e56",
@@ -1190,7 +1190,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 56 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what the circuit the code list names for fault 56 protects before resetting it, never bridge an input to clear it, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e57",
@@ -1210,7 +1210,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 57 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 57 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e58",
@@ -1230,7 +1230,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 58 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced. Enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding while fault 58 is traced; enter the pit for any part of the circuit being traced only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e60",
@@ -1250,7 +1250,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 60 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 60 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e61",
@@ -1270,7 +1270,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Once the cause found in step 2 is put right, and with everyone off the car top and out of the pit and the supply restored, reset only the present fault, keeping the logged entries and noting how many there are, and test in inspection with nobody in the car or on the car top and the landings clear, then watch the history for new fault 61 entries to confirm the cure.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the supply, and prove the DC bus of the built-in drive discharged with a CAT-rated meter, before checking connections for fault 61, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e62",
@@ -1290,7 +1290,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 62 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 62 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e63",
@@ -1330,7 +1330,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 64 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Find out what a connected device protects before resetting fault 64, never bridge its input, and isolate and lock off the controller before touching terminals, proving the DC bus of the drive in the same unit discharged with a CAT-rated meter before touching any inside the cabinet; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e66",
@@ -1350,7 +1350,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 66 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear it. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Keep the lift out of passenger service until fault 66 is explained, isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e67",
@@ -1370,7 +1370,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Compare the related parameters with the commissioning record, then, with everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e68",
@@ -1390,7 +1390,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 68 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Isolate and lock off the controller before touching any plug or terminal, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear until fault 68 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e69",
@@ -1410,7 +1410,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 69 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 69 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 69 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e70",
@@ -1430,7 +1430,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. With everyone off the car top and out of the pit, restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 70 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 70 is explained. Reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and run only in inspection with nobody in the car and the landings clear until fault 70 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_e71",

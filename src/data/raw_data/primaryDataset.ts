@@ -3979,9 +3979,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
     safetyWarning:
-      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_fuji_24",
@@ -4282,9 +4282,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller terminals of the circuit the 14 text names | Safety contacts of the reported section (if the list confirms a safety circuit meaning) | Controller supply | PE",
     safetyWarning:
-      "DANGER: never bridge a contact of the circuit the 14 text names; if the code list confirms a safety circuit meaning, an open safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge a contact of the circuit the 14 text names; if the code list confirms a safety circuit meaning, an open safety contact can mean the car, its ropes or counterweight are not as they should be, so find the cause before moving the car; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 14 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 14 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; कोड लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो खुला सेफ्टी कॉन्टैक्ट बता सकता है कि कार, उसकी रोप या काउंटरवेट ठीक हालत में नहीं हैं, इसलिए कार चलाने से पहले कारण खोजें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_hita_22",
@@ -4793,9 +4793,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
     safetyWarning:
-      "CRITICAL: if the code table confirms a safety circuit meaning, the device that opened it may have stopped a real danger, so find why it operated before any reset; never bridge any device or contact. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "CRITICAL: if the code table confirms a safety circuit meaning, the device that opened it may have stopped a real danger, so find why it operated before any reset; never bridge any device or contact; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "गंभीर: कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो उसे खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें; कोई भी डिवाइस या कॉन्टैक्ट कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "गंभीर: कोड टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो उसे खोलने वाले डिवाइस ने असली खतरा रोका हो सकता है, इसलिए रीसेट से पहले कारण खोजें; कोई भी डिवाइस या कॉन्टैक्ट कभी ब्रिज न करें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_mits_e7",
@@ -4998,9 +4998,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Circuit 0002's text names | If confirmed as a safety circuit section: safety chain test points of that section | If confirmed as the landing door section: landing door lock chain (floor by floor), landing junction boxes, car door vane / coupler",
     safetyWarning:
-      "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge a lock or contact to chase this fault; if the list confirms the landing door section, work at an open landing door only with the car stopped, the landing barriered and yourself secured against a fall into the shaft, and board the car top only after setting inspection and operating the car-top stop switch from the landing; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: यह फॉल्ट ढूंढने के लिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लैंडिंग डोर सेक्शन पक्का करे तो खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: यह फॉल्ट ढूंढने के लिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लैंडिंग डोर सेक्शन पक्का करे तो खुले लैंडिंग डोर पर केवल कार रोककर, लैंडिंग पर बैरियर लगाकर और शाफ्ट में गिरने से खुद को सुरक्षित करके काम करें, और कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_schi_0122",
@@ -5100,9 +5100,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
     safetyWarning:
-      "DANGER: never bridge any part of the circuit 11's text names (for a safety line meaning, any part of the safety line), and find the reason any safety device operated before running the car again. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge any part of the circuit 11's text names (for a safety line meaning, any part of the safety line), and find the reason any safety device operated before running the car again; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 11 के टेक्स्ट में बताए सर्किट के किसी भी हिस्से (सेफ्टी लाइन का अर्थ हो तो सेफ्टी लाइन के किसी भी हिस्से) को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 11 के टेक्स्ट में बताए सर्किट के किसी भी हिस्से (सेफ्टी लाइन का अर्थ हो तो सेफ्टी लाइन के किसी भी हिस्से) को कभी ब्रिज न करें, और कार दोबारा चलाने से पहले पता करें कि कोई भी सेफ्टी डिवाइस क्यों चला; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_sigm_23",
@@ -5151,9 +5151,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the sensor inputs 23's text names (+, 0V) | Sensor inputs 23's text names | If confirmed as a door zone sequence: upper and lower door zone sensor inputs, re-levelling enable",
     safetyWarning:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, and keep hands clear of the rail brackets as the car moves; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, कार चलते समय हाथ रेल ब्रैकेट से दूर रखें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_thys_2015",
@@ -5202,9 +5202,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
     safetyWarning:
-      "DANGER: enter the pit only with the car first moved on inspection away from the pit (or, where the open contact keeps it from moving, only if it already stands high enough to leave the pit's refuge space clear) and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car. Where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: enter the pit only with the car first moved on inspection away from the pit (or, where the open contact keeps it from moving, only if it already stands high enough to leave the pit's refuge space clear) and secured there with the controller locked off, and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge a pit contact to move the car; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर (या, अगर खुला कॉन्टैक्ट उसे चलने न दे, तो केवल तब जब वह पहले से इतनी ऊंचाई पर खड़ी हो कि पिट की सुरक्षित जगह खाली रहे) वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें। जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: पिट में केवल तभी जाएं जब कार पहले इंस्पेक्शन पर पिट से दूर ले जाकर (या, अगर खुला कॉन्टैक्ट उसे चलने न दे, तो केवल तब जब वह पहले से इतनी ऊंचाई पर खड़ी हो कि पिट की सुरक्षित जगह खाली रहे) वहीं कंट्रोलर लॉक ऑफ करके सुरक्षित की गई हो, और घुसते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें), कार चलाने के लिए पिट कॉन्टैक्ट कभी ब्रिज न करें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_thys_3001",
