@@ -194,10 +194,11 @@ interface PrecautionRule {
   readonly perLine?: RegExp;
 }
 
-/** "Never fit a bridge", "do not use a test link", "nobody in the shaft": a mention that forbids what it names. */
 /** A supply locked off (or locked out), not only switched off. */
 const LOCKED_OFF =
   /\block(?:ed|s|ing)?[- ]?(?:off|out)\b|\block-?off\b|\blockout\b|\block(?:s|ing)? (?:it|them) off\b/i;
+
+/** "Never fit a bridge", "do not use a test link", "nobody in the shaft": a mention that forbids what it names. */
 const NEGATED = /\b(?:never|not|no|nobody|without|nor)\b[^.;,]*$/i;
 
 /** The first mention of the trigger in the text that does not forbid it. */
