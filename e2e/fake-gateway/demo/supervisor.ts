@@ -14,6 +14,8 @@
  */
 
 import {
+  companyDate,
+  companyTime,
   DEMO_COMPANY_CODE,
   DEMO_COMPANY_NAME,
   DEMO_TECHNICIAN_ID,
@@ -69,18 +71,15 @@ export interface SupervisorDemo {
   nextId: number;
 }
 
-const p2 = (n: number) => String(n).padStart(2, "0");
-
-/** Local date "YYYY-MM-DD", `days` after `base`. */
+/** The company's date "YYYY-MM-DD", `days` after `base` (its zone, as the phones keep it, not the host's). */
 export function demoDate(base: Date, days = 0): string {
-  const d = new Date(base.getFullYear(), base.getMonth(), base.getDate() + days);
-  return `${d.getFullYear()}-${p2(d.getMonth() + 1)}-${p2(d.getDate())}`;
+  return companyDate(-days, base.getTime());
 }
 
-/** Local time "YYYY-MM-DD HH:mm:ss" as the gateway writes it, `minutes` before `base`. */
+/** The company's time "YYYY-MM-DD HH:mm:ss" as the gateway writes it, `minutes` before `base`. */
 export function demoTime(base: Date, minutesBefore = 0): string {
-  const d = new Date(base.getTime() - minutesBefore * 60_000);
-  return `${demoDate(d)} ${p2(d.getHours())}:${p2(d.getMinutes())}:${p2(d.getSeconds())}`;
+  const t = base.getTime() - minutesBefore * 60_000;
+  return `${companyDate(0, t)} ${companyTime(t)}`;
 }
 
 export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
