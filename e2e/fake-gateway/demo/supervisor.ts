@@ -71,6 +71,9 @@ export interface SupervisorDemo {
   nextId: number;
 }
 
+/** How far into the company's day the demo's punches are dated from, at least (minutes). */
+const PUNCH_DAY_MINUTES = 200;
+
 /** The company's date "YYYY-MM-DD", `days` after `base` (its zone, as the phones keep it, not the host's). */
 export function demoDate(base: Date, days = 0): string {
   return companyDate(-days, base.getTime());
@@ -349,9 +352,14 @@ export function createSupervisorDemo(now: Date = new Date()): SupervisorDemo {
     lift(4, kailash, "ARKEL", "Semi-Comprehensive", 340, 0),
   ];
   let punchId = 7001;
+  // The punches are dated from a clock at least 200 minutes into the company's day, so that in
+  // its first hours today's punches still fall on today and yesterday's on yesterday.
+  const [hh, mm] = companyTime(now.getTime()).split(":").map(Number);
+  const sinceMidnight = (hh ?? 0) * 60 + (mm ?? 0);
+  const punchClock = new Date(now.getTime() + Math.max(0, PUNCH_DAY_MINUTES - sinceMidnight) * 60_000);
   const punch = (techId: number, minutesBefore: number, place: string, mock: number, edit?: string) => {
     const a = accounts.find((x) => x.id === techId);
-    const at = demoTime(now, minutesBefore);
+    const at = demoTime(punchClock, minutesBefore);
     const e: Record<string, unknown> = {
       id: punchId++,
       technician_id: techId,
