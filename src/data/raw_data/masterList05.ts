@@ -56,7 +56,7 @@ export const masterList05: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. With the door drive supply restored, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
+      "2. With the door drive supply restored by whoever locked it off, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
       "3. Off the car top, with the supplies restored by whoever locked them off and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -137,7 +137,7 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read which stations are missing from the error log or diagnostics menu.",
       "2. Have a qualified person check the bus supply at those stations against the value on the wiring diagram with insulated probes on a CAT-rated meter, then, with the bus supply locked off (and, for the end in the controller cabinet where the inverter shares it, the controller locked off and the DC link proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet) and the cores unplugged at both ends, check continuity up to them, that no core connects to another core or to earth (a short shows as a low reading between them), and that the bus termination is fitted as the wiring diagram shows.",
-      "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then power up and check that all stations return.",
+      "3. With the bus supply locked off, swap the suspect board for a spare set to the same address, then have the bus supply restored by whoever locked it off and check that all stations return.",
     ],
     safetyPrecaution:
       "Isolate and lock off the bus supply before unplugging any board, make sure the car cannot be called to the floor where you are working on a landing fixture, and reach a car-top board only after setting inspection and operating the car-top stop switch from the landing.",
