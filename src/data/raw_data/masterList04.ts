@@ -17,7 +17,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
       "2. With the main switch locked off and the DC bus proved discharged with a CAT-rated meter, check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. With the covers refitted and the supply restored, reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
+      "3. With the covers refitted and the supply restored by whoever locked off the main switch, reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
       "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
@@ -56,8 +56,8 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
-      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator restored, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control, worked from the landing or, where it sits on the car top, with the car on inspection standing at the landing, hands off the inspection run buttons, the car-top stop switch kept operated wherever the operator still works with it and standing clear of the door's moving parts, and watch the speed at which they open.",
-      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, restore the operator and test opening at every floor with nobody in the car or on the car top and the landings clear.",
+      "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator supply restored by whoever locked it off, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control, worked from the landing or, where it sits on the car top, with the car on inspection standing at the landing, hands off the inspection run buttons, the car-top stop switch kept operated wherever the operator still works with it and standing clear of the door's moving parts, and watch the speed at which they open.",
+      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, have whoever locked off the operator restore its supply and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
@@ -75,7 +75,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Door operator belt slipping or close force set too low.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator restored, nobody in the car, the landing still barriered and the doorway clear, check that the door reversal device clears.",
+      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator supply restored by whoever locked it off, nobody in the car, the landing still barriered and the doorway clear, check that the door reversal device clears.",
       "2. With the landing barriered for the landing lock, and for the car door switch the car top boarded first as the precaution says (car-top stop switch operated from the landing), and only then the controller supply and the door operator locked off by a second person at the controller, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. From the car top boarded as the precaution says, and with the door operator then isolated and locked off, check the operator belt and the close force setting; then, once everyone is off the car top, have the controller supply and the operator restored by whoever locked them off and, with nobody in the car or on the car top, the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
@@ -217,7 +217,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the resistor leads from the drive and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
-      "3. If the resistor is good, reconnect it, restore the supply and make runs that regenerate (empty car going up) with nobody in the car and the landings clear; if it does not warm during them (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
+      "3. If the resistor is good, reconnect it, have whoever locked off the mains restore the supply and make runs that regenerate (empty car going up) with nobody in the car and the landings clear; if it does not warm during them (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Keep clear of the DB resistor enclosure while the drive is powered, and open it only once the mains is locked off, the drive's DC bus has been proved discharged with a CAT-rated meter and the resistor has cooled.",
