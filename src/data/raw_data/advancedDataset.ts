@@ -319,14 +319,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Make sure the car is stationary with the brake applied, then isolate the main supply and lock it off.",
       "Put the release handle fully back in its holder and check that the monitoring switch actuator is pressed home.",
-      "To reach the machine in the shaft, use the maker's MRL access procedure, or work from the car top: with the supply restored for this only, board it from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the working place, operate the car-top stop switch again and have a second person at the controller isolate and lock off the main supply and tell you it is done before you start; or, for a machine in the pit, work from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
+      "To reach the machine in the shaft, use the maker's MRL access procedure, or work from the car top: with the supply restored for this only by whoever locked it off (removing their own padlock) while nobody is in the shaft or the pit, board it from the landing after setting inspection and operating the car-top stop switch, bring the car on inspection to the working place, operate the car-top stop switch again and have a second person at the controller isolate and lock off the main supply and tell you it is done before you start; or, for a machine in the pit, work from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), then follow the Bowden cable from the rescue cabinet to the machine and free any kink or binding; replace a frayed cable.",
       "Before touching the brake, secure the car (and counterweight) as the maker's procedure requires, then adjust the cable so both brake arms close fully with a little free play left at the handle.",
       "With the car's securing removed and everyone out of the shaft and the pit, have whoever locked off the supply remove the padlock and restore it, check the brake feedback signals at the controller and make an inspection run in both directions from the controller's emergency electrical operation, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "पक्का करें कि कार रुकी है और ब्रेक लगा है, फिर मेन सप्लाई आइसोलेट करके लॉक ऑफ करें।",
       "रिलीज़ हैंडल को पूरा होल्डर में वापस रखें और देखें कि मॉनिटरिंग स्विच का एक्चुएटर पूरा दबा है।",
-      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं, या कार टॉप से काम करें: सिर्फ इसी के लिए सप्लाई चालू करके, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही उस पर चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें और काम शुरू करने से पहले कंट्रोलर पर दूसरे व्यक्ति से मेन सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
+      "शाफ्ट में मशीन तक पहुंचने के लिए मेकर की MRL एक्सेस प्रक्रिया अपनाएं, या कार टॉप से काम करें: सिर्फ इसी के लिए, शाफ्ट और पिट में किसी के न होने पर, जिसने लॉक-ऑफ किया था उसी से अपना ताला हटवाकर सप्लाई बहाल करवाकर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही उस पर चढ़ें, कार को इंस्पेक्शन पर काम की जगह तक लाएं, कार-टॉप स्टॉप स्विच फिर ऑपरेट करें और काम शुरू करने से पहले कंट्रोलर पर दूसरे व्यक्ति से मेन सप्लाई आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें; या पिट में लगी मशीन के लिए कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से काम करें (पिट से बाहर आने के बाद ही छोड़ें), फिर रेस्क्यू कैबिनेट से मशीन तक बोडेन केबल देखें, मोड़ या फंसाव हटाएं; घिसी केबल बदलें।",
       "ब्रेक को छूने से पहले मेकर की प्रक्रिया के अनुसार कार (और काउंटरवेट) को सुरक्षित करें, फिर केबल ऐसे एडजस्ट करें कि दोनों ब्रेक आर्म पूरे बंद हों और हैंडल पर थोड़ा फ्री प्ले रहे।",
       "कार की सिक्योरिंग हटाकर और सभी के शाफ्ट और पिट से बाहर आने के बाद, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर चालू करवाएं, कंट्रोलर पर ब्रेक फीडबैक सिग्नल चेक करें और कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से, कार में किसी के बिना और लैंडिंग खाली रखकर, दोनों दिशाओं में इंस्पेक्शन रन करें।",
     ],
@@ -1220,9 +1220,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "ESD Wrist Strap", "Insulated Screwdriver Set"],
     terminalPinout: "Input terminals (field contacts) | Input common | +24V, 0V (Input supply)",
     safetyWarning:
-      "Isolate and lock off the controller (where the drive is built into the same unit, also prove its DC bus discharged with a CAT-rated meter) and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board, and work or look at a field switch only from the landing (a landing door lock with that landing barriered), from the car top boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "Isolate and lock off the controller (where the drive is built into the same unit, also prove its DC bus discharged with a CAT-rated meter) and wear an earthed wrist strap before handling the I/O board, since live terminals and static can both destroy the new board, and work or look at a field switch only from the landing (where the field switch is a landing door lock, only with that landing barriered and you secured against a fall into the shaft), from the car top boarded after setting inspection and operating the car-top stop switch from the landing, or from the pit with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
     safetyWarningHi:
-      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (ड्राइव उसी यूनिट में लगी हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना भी पक्का करें) और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं, और फील्ड स्विच को केवल लैंडिंग से (लैंडिंग डोर लॉक उस लैंडिंग पर बैरियर लगाकर), लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से चलाएं या देखें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "I/O बोर्ड छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (ड्राइव उसी यूनिट में लगी हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना भी पक्का करें) और अर्थ वाला रिस्ट स्ट्रैप पहनें, क्योंकि लाइव टर्मिनल और स्टैटिक दोनों नए बोर्ड को खराब कर सकते हैं, और फील्ड स्विच को केवल लैंडिंग से (जहां फील्ड स्विच लैंडिंग डोर लॉक हो, वहां केवल तब जब उस लैंडिंग पर बैरियर लगा हो और आप शाफ्ट में गिरने से सुरक्षित हों), लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से, या कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पिट से चलाएं या देखें (पिट से बाहर आने के बाद ही छोड़ें)।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "optocoupler",
@@ -1284,18 +1284,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Voltage under load: stays near nominal for the full test period",
     ],
     stepByStepResolution: [
-      "Isolate and lock off the car lighting and emergency light supply before opening the unit, and restore it only while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
+      "Isolate and lock off the car lighting and emergency light supply before opening the unit, and have it restored only by whoever locked it off (removing their own padlock), with hands clear of the open unit, while a qualified person takes the charger reading with insulated probes on a CAT-rated meter.",
       "As a qualified person with insulated probes on a CAT-rated meter, measure the battery and charger as listed above (the charger with the supply restored, touching nothing else), and check the fuse on the unit's mains feed only with the car lighting supply isolated and locked off.",
       "With the unit's supply isolated and locked off, replace a pack that will not hold its voltage under load with one of the same type and voltage, unplugging the old pack first and keeping its leads apart and covered, since a pack stays charged with the supply off.",
       "Feed the unit from a permanent supply, not from a car light circuit switched by the energy-saving timer, and remove any lamps or devices added to it beyond its rating.",
-      "Charge for the time the maker gives, then switch off the unit's supply and check the light stays on for the full duration.",
+      "With the unit closed, have whoever locked off the supply remove the padlock and restore it, charge for the time the maker gives, then switch off the unit's supply, check the light stays on for the full duration and, at the end of it, measure the emergency light level in the car with the lux meter against the figure the applicable code and the unit maker give.",
     ],
     stepByStepResolutionHi: [
-      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करके लॉक ऑफ करें, और उसे केवल तब वापस चालू करें जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
+      "यूनिट खोलने से पहले कार लाइटिंग और इमरजेंसी लाइट की सप्लाई आइसोलेट करके लॉक ऑफ करें, और जिसने लॉक-ऑफ किया था उसी से अपना ताला हटवाकर, खुली यूनिट से हाथ दूर रखते हुए, सप्लाई केवल तब बहाल करवाएं जब योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से चार्जर की रीडिंग ले।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से बैटरी और चार्जर को ऊपर बताए तरीके से नापे (चार्जर को सप्लाई वापस चालू करके, और कुछ छुए बिना), और यूनिट की मेन सप्लाई का फ्यूज़ केवल कार लाइटिंग सप्लाई आइसोलेट और लॉक ऑफ करके चेक करें।",
       "यूनिट की सप्लाई आइसोलेट और लॉक ऑफ रखकर, लोड पर वोल्टेज न टिकाने वाला पैक उसी टाइप और वोल्टेज के पैक से बदलें; पुराना पैक पहले अलग करें और उसकी लीड एक-दूसरे से दूर और ढककर रखें, क्योंकि सप्लाई बंद होने पर भी पैक चार्ज रहता है।",
       "यूनिट को स्थायी सप्लाई से जोड़ें, एनर्जी-सेविंग टाइमर से बंद होने वाले कार लाइट सर्किट से नहीं, और उसकी रेटिंग से ज़्यादा जोड़े गए लैंप या डिवाइस हटाएं।",
-      "मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है।",
+      "यूनिट बंद होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर सप्लाई बहाल करवाएं, मेकर के बताए समय तक चार्ज करें, फिर यूनिट की सप्लाई बंद करके देखें कि लाइट पूरे समय तक जलती है और, उस समय के अंत में, लक्स मीटर से कार में इमरजेंसी लाइट का स्तर नापकर लागू कोड और यूनिट मेकर के बताए मान से मिलाएं।",
     ],
     resetProcedure:
       "No reset is needed, as the fault indication clears once the battery is charged and the unit passes its discharge test.",
@@ -1617,11 +1617,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, measure resistance between A and B at one end of the bus and compare it with the value that follows from the termination the controller maker specifies",
-      "A qualified person using insulated probes on a CAT III meter, with the bus idle, measures the DC voltage between A and B at the failing board with the power restored, touching nothing else, the board's fixture or cover having been opened only with the power isolated and locked off",
+      "A qualified person using insulated probes on a CAT III meter, with the bus idle, measures the DC voltage between A and B at the failing board with the power restored by whoever locked it off, touching nothing else, the board's fixture or cover having been opened only with the power isolated and locked off",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट और लॉक ऑफ करके बस के एक सिरे पर A और B के बीच रेसिस्टेंस नापें और कंट्रोलर मेकर की बताई टर्मिनेशन के हिसाब से आने वाली वैल्यू से मिलाएं",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें; उसका फिक्स्चर या कवर केवल पावर आइसोलेट और लॉक ऑफ करके खोलें, फिर पावर चालू करके, और कुछ छुए बिना, रीडिंग लें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): बस खाली होने पर खराब बोर्ड पर A और B के बीच DC वोल्टेज नापें; उसका फिक्स्चर या कवर केवल पावर आइसोलेट और लॉक ऑफ करके खोलें, फिर जिसने लॉक-ऑफ किया था उसी से पावर बहाल करवाकर, और कुछ छुए बिना, रीडिंग लें",
     ],
     expectedNormalValues: [
       "A-B resistance, power off: the value that follows from the maker's termination scheme",
@@ -2311,11 +2311,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off, measure resistance between CAN-H and CAN-L and compare it with the maker's value (about 60 Ω where a 120 Ω terminator sits at each end)",
-      "A qualified person using insulated probes on a CAT III meter, with power on, measures CAN-H and CAN-L to CAN ground at the failing node and compares them with a healthy node (a line stuck near 0V or near the supply points to a short), touching nothing else, each node's cover having been opened only with the controller isolated and locked off and a car-top node reached as the safety warning says",
+      "A qualified person using insulated probes on a CAT III meter, with power restored by whoever locked it off, measures CAN-H and CAN-L to CAN ground at the failing node and compares them with a healthy node (a line stuck near 0V or near the supply points to a short), touching nothing else, each node's cover having been opened only with the controller isolated and locked off and a car-top node reached as the safety warning says",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट और लॉक ऑफ करके CAN-H और CAN-L के बीच रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं (दोनों सिरों पर 120 Ω टर्मिनेटर हों तो लगभग 60 Ω)",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर चालू करके खराब नोड पर CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है), और कुछ न छुएं; हर नोड का कवर केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके खोलें, और कार-टॉप नोड तक सेफ्टी वॉर्निंग के अनुसार पहुंचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): जिसने लॉक-ऑफ किया था उसी से पावर बहाल करवाकर खराब नोड पर CAN-H और CAN-L का CAN ग्राउंड से वोल्टेज नापें और किसी सही नोड से मिलाएं (कोई लाइन 0V या सप्लाई के पास अटकी हो तो शॉर्ट है), और कुछ न छुएं; हर नोड का कवर केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके खोलें, और कार-टॉप नोड तक सेफ्टी वॉर्निंग के अनुसार पहुंचें",
     ],
     expectedNormalValues: [
       "CAN-H to CAN-L resistance, power off: the maker's value for the termination fitted (about 60 Ω with a 120 Ω terminator at each end)",

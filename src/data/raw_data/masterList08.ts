@@ -220,7 +220,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
+      "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later, with the car-top stop switch still operated, remove their own padlock and restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
   },
   {
     errorId: "otis_svt_m281",
@@ -296,7 +296,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there, with nobody in the car and the landing clear.",
-      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator back on, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator supply restored by whoever locked it off, removing their own padlock once hands are clear of the door's moving parts, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
       "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top and, with everyone clear, have power restored by whoever locked it off, cycle the doors with nobody in the car and the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
@@ -612,12 +612,12 @@ export const masterList08: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Door zone or levelling sensors give their signals in the wrong order, so the controller levels the wrong way.",
       "2. Sensor pair swapped or a vane refitted the wrong way after work.",
-      "3. Encoder direction or motor phase order not matching after a repair.",
+      "3. Up and down levelling sensors, or their inputs at the controller, swapped after wiring or board work.",
     ],
     troubleshootingSteps: [
       "1. On inspection with nobody in the car and the landings clear, pass a floor slowly and watch the order of the levelling sensor signals on the service tool.",
       "2. At floors where the fault was logged, board the car top as the precaution says, stop the car on inspection at the vane and operate the car-top stop switch before you check its fitting; then, with that stop switch still operated, have a second person at the controller isolate and lock it off before you check the sensor wiring.",
-      "3. If all floors are wrong, check encoder direction and motor phase settings in the drive, then, with everyone off the car top and the supply restored by the second person at the controller, test relevelling with nobody in the car and the landings clear.",
+      "3. If all floors are wrong, with the controller still locked off, check the up and down levelling sensor leads and their controller inputs against the wiring diagram and correct any pair swapped after work, then, with everyone off the car top and the supply restored by the second person at the controller, who locked it off, removing their own padlock, test relevelling with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Test levelling only with the landings clear and the car empty, since a wrong direction can move the car away from the sill, and check sensors and vanes from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
@@ -977,7 +977,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on each car's service tool which cars are seen on the group link.",
       "2. With the controllers isolated and locked off, check the group cable, connectors and terminations.",
-      "3. Check the car numbers and group settings, have the supply to the controllers restored, reset, and confirm calls are shared between the cars.",
+      "3. Check the car numbers and group settings, have the supply to the controllers restored by whoever locked them off, removing their own padlocks once hands are clear of the cabinets, reset, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
@@ -997,7 +997,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. On the car top, boarded as the precaution says, check the node's status LEDs and measure its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the value on the wiring diagram.",
       "2. Check the communication conductors in the travelling cable for continuity with the controller isolated and locked off: at the car-top end, still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off first.",
-      "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then have power restored and check its settings before resetting.",
+      "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then have power restored by that second person, removing their own padlock, with the car-top stop switch still operated, and check its settings before resetting.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
@@ -1697,7 +1697,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
       "2. Board the car top as the precaution says and, staying there with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then check the car-top station wiring and the switch contact for wear or water, and check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
-      "3. With the controller still isolated and locked off by that second person, replace a worn switch, then have power restored and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
+      "3. With the controller still isolated and locked off by that second person, replace a worn switch, then have power restored by that second person, removing their own padlock, with the car-top stop switch still operated and nobody in the pit, and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off by a second person at the controller after you have boarded and stopped the car on inspection.",
@@ -1777,7 +1777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes), and compare them with the rated values on the unit's label.",
       "2. With the unit's mains isolated and locked off and its battery fuse out, check the unit's mains fuse and connections.",
-      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then refit the battery fuse, have the unit's mains restored and test a rescue operation with nobody in the car and the landings clear.",
+      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then refit the battery fuse, have the unit's mains restored by whoever locked them off, removing their own padlock once hands are clear of the battery unit, and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains, take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -1817,7 +1817,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
       "2. With the controllers isolated and locked off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
-      "3. Check the group settings on the car that dropped out, have the supply to the controllers restored, reset and confirm that calls are shared again.",
+      "3. Check the group settings on the car that dropped out, have the supply to the controllers restored by whoever locked them off, removing their own padlocks once hands are clear of the cabinets, reset and confirm that calls are shared again.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controllers, and where a drive shares a cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group connectors, and warn the building that service may be reduced.",
@@ -1857,7 +1857,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the text names.",
-      "3. Where a supply reading on that circuit is needed, take it with power back on (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
+      "3. Where a supply reading on that circuit is needed, have whoever locked off the controller remove their own padlock and restore power once hands are clear of the terminals, then take it (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
       "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",

@@ -175,9 +175,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Electrical noise from motor or brake cables routed alongside the control wiring.",
     ],
     troubleshootingSteps: [
-      "1. Er1: switch off, wait and switch on; if Er1 stays, reload the parameters from a saved copy or enter them again and check every setting.",
+      "1. Er1: as a qualified person, isolate and lock off the drive supply, wait for the display to go out, then, with nobody in the car and hands clear of the drive, have whoever locked it off remove their own padlock and restore the supply; if Er1 stays, reload the parameters from a saved copy or enter them again, check every setting and make a first run in inspection with nobody in the car and the landings clear before normal service.",
       "2. Er2: reseat or replace the keypad cable and keypad, and route the cable away from power wiring.",
-      "3. If either error returns after these checks, replace the control board or the drive.",
+      "3. If either error returns after these checks, replace the control board or the drive, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive before unplugging the keypad or its cable, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
@@ -557,7 +557,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection set and the car-top stop switch operated from the landing before boarding, run in inspection with nobody in the car and the landings clear and look over the guides, guide shoes and safety gear linkage for drag or marks; look at the safety gear under the car from the pit only with the car secured and the pit stop switch operated on entry.",
       "2. With the supply locked off, the car secured so the sheave cannot turn and the DC link proved discharged with a CAT-rated meter, insulation-test the motor and cable with the leads disconnected from the drive, comparing each reading with the motor maker's minimum (insulation breaking down can read well above zero yet below that figure).",
-      "3. With the car and counterweight secured so the sheave cannot turn, the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling at the machine and its wiring up to the drive (for a machine in the shaft, reach it only by the maker's access route: the car top boarded on inspection with the car-top stop switch operated from the landing, and the mains then locked off by a second person at the controller); then, once everyone is off the car top and out of the pit, the car and counterweight securing removed and the mains restored, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
+      "3. With the car and counterweight secured so the sheave cannot turn, the mains locked off and the DC link proved discharged with a CAT-rated meter, check the encoder coupling at the machine and its wiring up to the drive (for a machine in the shaft, reach it only by the maker's access route: the car top boarded on inspection with the car-top stop switch operated from the landing, and the mains then locked off by a second person at the controller); then, once everyone is off the car top and out of the pit, the car and counterweight securing removed and the mains restored by the second person who locked them off, on runs with nobody in the car and the landings clear, check the speed control gains for hunting at rated speed.",
     ],
     safetyPrecaution:
       "DANGER: inspect guides and safety gear from the car top only with inspection set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, secure the car and counterweight so the sheave cannot turn before touching the encoder coupling on the machine, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before disconnecting the motor leads or touching the encoder or its wiring.",
@@ -620,7 +620,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
     ],
     safetyPrecaution:
-      "Adjust counterweight filler weights only from the car top, boarded with inspection set and the car-top stop switch operated from the landing; once you are aboard with the car stopped level with the counterweight, have a second person at the controller lock off the mains, secure the car and counterweight against movement before the weights are touched, and restore the mains only once everyone is off the car top; isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "Adjust counterweight filler weights only from the car top, boarded with inspection set and the car-top stop switch operated from the landing; once you are aboard with the car stopped level with the counterweight, have a second person at the controller lock off the mains, secure the car and counterweight against movement before the weights are touched, and have that second person remove their own padlock and restore the mains only once everyone is off the car top; isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "fuji_lu",
@@ -715,9 +715,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Control board memory failed.",
     ],
     troubleshootingSteps: [
-      "1. Switch off, wait for the display to go out and switch on again.",
-      "2. If Er1 stays, reload the parameters from a saved copy or re-enter them, then check every setting before running.",
-      "3. If Er1 comes back, replace the control board or the drive.",
+      "1. As a qualified person, isolate and lock off the drive supply, wait for the display to go out, then, with nobody in the car and hands clear of the drive, have whoever locked it off remove their own padlock and restore the supply.",
+      "2. If Er1 stays, reload the parameters from a saved copy or re-enter them and check every setting, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
+      "3. If Er1 comes back, replace the control board or the drive, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Write down or save all parameters before reinitialising the drive, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before handling the control board.",

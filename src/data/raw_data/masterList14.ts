@@ -57,7 +57,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the supply voltage at the inverter input at the moment of start with a CAT-rated meter that holds minimum readings, as the precaution says, with nobody in the car and the landings clear.",
       "2. Lock off, prove with a CAT-rated meter that the inverter's DC bus has discharged, and check fuses, breaker and terminals from the main switch to the inverter.",
-      "3. With the supply restored, read the DC bus voltage on the inverter's monitor at rest and at start (nobody in the car, the landings clear); if the input recorded in step 1 holds up but the bus reading stays low, have the inverter's charging circuit repaired.",
+      "3. With covers refitted and hands clear, have whoever locked off the supply remove their own padlock and restore it, then read the DC bus voltage on the inverter's monitor at rest and at start (nobody in the car, the landings clear); if the input recorded in step 1 holds up but the bus reading stays low, have the inverter's charging circuit repaired.",
     ],
     safetyPrecaution:
       "Measure live supply terminals only as a qualified person with insulated probes and a CAT-rated meter, touching nothing else, with the car empty for the readings at start, and lock off and prove the DC bus discharged with a CAT-rated meter before tightening anything.",
@@ -255,7 +255,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Speed loop gains or inertia settings wrong after a part change, so the speed overshoots or lags the reference.",
     ],
     troubleshootingSteps: [
-      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with the mains restored, watch speed feedback against reference on an inspection run with nobody in the car or on the car top and the landings clear.",
+      "1. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car parked on its brake, check the encoder cable, connector and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top and the mains restored by whoever locked them off (the second person where one did), removing their own padlock, watch speed feedback against reference on an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. With nobody in the car and the landings clear, watch brake opening from a safe place clear of the machine, brake and sheave and check car balance (test weights only), then look for binding in the guides from the car top as the precaution says.",
       "3. Compare the speed control settings with the commissioning record and, if they were changed or a part was replaced, repeat the tuning only in the form the maker's procedure gives for a car on its ropes, with the car empty, nobody on the car top or in the pit and the landings clear.",
     ],
@@ -277,7 +277,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the fault log whether opening or closing failed and at which floor.",
       "2. With the door operator isolated and locked off and the landing barriered, clean the sills and the light curtain lenses and check the door limits.",
-      "3. From the car top, boarded as the precaution says, and with the operator still isolated and locked off, check belt tension, rollers and coupler engagement; then, off the car top, restore the operator and test the doors at every floor with nobody in the car or on the car top and the landings kept clear.",
+      "3. From the car top, boarded as the precaution says, and with the operator still isolated and locked off, check belt tension, rollers and coupler engagement; then, off the car top, have whoever locked off the operator remove their own padlock and restore it, and test the doors at every floor with nobody in the car or on the car top and the landings kept clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply before cleaning the sills or light curtain or adjusting the belt or rollers, since a door command could start the motor while your fingers are in the drive, work at the operator only from the car top, on inspection with the car-top stop switch operated from the landing before boarding, and barrier the landing before cleaning the sill or curtain or working on a landing lock, the coupler or the lock rollers across an open landing door.",
@@ -297,7 +297,7 @@ export const masterList14: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, on an inspection run command, measure the voltage reaching the brake coil at the controller's brake output terminals, away from the machine, and compare it with the rating on the coil label.",
       "2. After securing the car and counterweight and locking off the mains (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect lining wear and armature travel, set the release switch and check its wiring for continuity to the controller.",
-      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then, with everyone off the car top, remove the securing, have the mains restored (by the second person where one locked them off) and test brake release and holding in inspection with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
+      "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then, with everyone off the car top, remove the securing, have the mains restored by whoever locked them off (the second person where one did), removing their own padlock, and test brake release and holding in inspection with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",

@@ -218,7 +218,7 @@ export const masterList20: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record PGE with the operating state from the fault history and read its text in the maker's list; if it names a circuit other than the encoder (PG) feedback, check the plugs and wiring of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
-      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs; then, with the supply restored and the car standing, compare the encoder type and pulse count set in the drive, read on its keypad, with the encoder label.",
+      "2. If the list confirms a PG feedback fault: with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the PG card seating and the encoder cable plugs; then, with the supply restored by whoever locked it off, removing their own padlock once hands are clear of the drive, and the car standing, compare the encoder type and pulse count set in the drive, read on its keypad, with the encoder label.",
       "3. With that meaning, and with the supply locked off and the DC bus proved discharged with a CAT-rated meter, re-route the encoder cable away from motor leads and earth its shield at the drive; in either case, with the supply restored by whoever locked it off once everyone is clear, reset once and test in inspection with nobody in the car and the landings clear, and if PGE returns keep the lift out of service and call the drive supplier.",
     ],
     safetyPrecaution:
