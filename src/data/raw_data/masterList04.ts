@@ -17,7 +17,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
       "2. With the main switch locked off and the DC bus proved discharged with a CAT-rated meter, check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
-      "3. With the covers refitted and the supply restored by whoever locked off the main switch, reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
+      "3. With the covers refitted and the supply restored by whoever locked off the main switch once everyone is clear, reset the drive and run in inspection with nobody in the car and the landings clear while watching motor current and speed on the service tool.",
     ],
     safetyPrecaution:
       "Isolate the drive at the main switch, lock it off and prove with a CAT-rated meter that the DC bus has discharged before any cover of the drive is removed or any connection touched.",
@@ -197,7 +197,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the OHTC input recovers once the machine has cooled; if it does, look for high running current on the service tool and then, with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), for signs of brake drag (heat, polished or worn linings).",
       "2. Check machine room ventilation and the motor fan.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold (a machine in the shaft reached as in step 1), check the thermal contact and its wiring with a meter (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the machine cold (a machine in the shaft reached as in step 1), check the thermal contact and its wiring with a meter, one end of the contact's wiring lifted at the controller terminals so no parallel path reads as continuity (a cold, healthy contact reads near 0 Ω; an open one shows no continuity), check the gear oil level on a geared machine, and repair an open circuit; then, with the lifted end refitted and everyone clear and out of the shaft, have whoever locked off the mains restore it, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Keep hands off the machine until it has cooled, check for brake drag by hand only with the car and counterweight secured and the mains locked off, and isolate and lock off the mains and prove the drive's DC bus discharged with a CAT-rated meter before the thermal contact wiring is opened next to the motor leads.",
