@@ -37,7 +37,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car stopped on inspection and the machine reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, measure the machine housing temperature with an infrared thermometer and compare it with the air around the machine before assuming a wiring fault; then, with everyone off the car top, on a run with nobody in the car and the landings clear, check from a safe place clear of the machine, brake and sheave that the fan runs when the controller calls it (usually while the machine runs).",
       "2. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the brake for drag (heat or rub marks on the drum or disc, free movement of the arms) and the fan's air path for dust, and clean the air path or adjust the brake, where needed, only while that securing and lock-off stay in place.",
-      "3. With the machine cool and the supply locked off, lift the OHTC wires from the controller terminals, so the controller's input circuit does not enter the reading, and check the contact through them for continuity (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire, and refit the wires to their terminals before power is restored.",
+      "3. With the machine cool, the supply locked off and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter, lift the OHTC wires from the controller terminals, so the controller's input circuit does not enter the reading, and check the contact through them for continuity (a closed contact reads near 0 Ω); if open when cold, replace the contact or repair the wire, and refit the wires to their terminals; then, with the car securing removed and everyone clear of the machine, have power restored by whoever locked it off, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Let the machine cool, isolate and lock off the supply before touching the motor housing or its thermal contact wiring, and secure the car and counterweight with the mains locked off before any work on the brake.",
@@ -77,7 +77,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool which nodes are missing and where the break begins.",
       "2. With the controller supply isolated and locked off, measure across CAN-H and CAN-L: about 60 ohms means both terminators are in place and about 120 ohms means one is missing; correct termination or cable faults.",
-      "3. Unplug nodes one at a time, each time with the supply locked off, power restored after each by whoever locked it off, everyone clear of the nodes, to find a node that pulls the bus down; route the cable away from power cables and reset.",
+      "3. Unplug nodes one at a time, each time with the supply locked off, power restored after each by whoever locked it off, everyone clear of the nodes, to find a node that pulls the bus down; route the cable away from power cables with the supply locked off again, then, everyone clear, have power restored by whoever locked it off, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before unplugging or reseating CAN connectors so no node is damaged, and for a node on the car, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and keep that stop switch operated, and have a second person at the controller switch off and lock off the supply and later restore it.",
@@ -217,7 +217,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. See on the service tool which addresses are missing to find where the link stops.",
       "2. As a qualified person using insulated probes on a CAT III meter, measure the RSL supply at the first missing board (a board on the car from the car top, boarded as the precaution says, with the car stopped on inspection and the car-top stop switch operated), compare it with the value on the wiring diagram, and look at the connectors there.",
-      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then reset.",
+      "3. Disconnect suspect boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one; check the address setting of the boards at the missing addresses and of any replaced board, then, with every board refitted and power restored by whoever locked it off once everyone is clear, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reworking fixture wiring or unplugging a fixture board; for a board or wiring on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection there and only then have a second person at the controller isolate and lock it off, and later, with the car-top stop switch still operated, remove their own padlock and restore power; and measure the live RSL supply only as a qualified person with a CAT-rated meter and insulated probes, touching nothing else.",
@@ -237,7 +237,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage with the charger on and then off (a qualified person, CAT-rated meter and insulated probes), and compare it with the unit's label.",
       "2. Check the battery fuse and terminals with the fuse out, and read the charger output as a live reading (a qualified person, CAT-rated meter and insulated probes).",
-      "3. Replace the battery set by the maker's procedure if it will not hold charge (the set stays live even with its fuse out, so use insulated tools and cover the terminals not being worked on), then test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
+      "3. Replace the battery set by the maker's procedure if it will not hold charge (the set stays live even with its fuse out, so use insulated tools and cover the terminals not being worked on), then, with the battery fuse refitted and the unit's mains restored by whoever locked it off once everyone is clear, test a rescue operation with the car near a floor, nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Battery sets give high currents even when the mains is off, so isolate and lock off the mains supply to the unit, remove rings, use insulated tools and take the battery fuse out before touching any terminal or link, and take every live reading (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -255,7 +255,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. The doors or the car have been held at a floor longer than the controller allows.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0100, since the same number is also the OVF-Fault event on this controller; then read the event log around the NAV entry to find which event took the car out of service.",
+      "1. Check that the text the display shows with 0100 reads OpMode NAV and, if another text shows, follow that event instead; then read the event log around the NAV entry to find which event took the car out of service.",
       "2. Check the car's key switches, inspection switches and special-service inputs and return them to normal.",
       "3. Clear the underlying fault, reset, and confirm on the service tool that the car is back in group operation.",
     ],
@@ -275,7 +275,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Floor position signals lost, or rope slip on the sheave, so the car's progress is not seen.",
     ],
     troubleshootingSteps: [
-      "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then check the text the display shows with 0101, since the same number is also the Drive Current event on this controller, and read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
+      "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then check that the text the display shows with 0101 reads OpMode DDP (if another text shows, follow that event instead) and read the event log: note where the car stopped, its direction and load at the DDP shutdown.",
       "2. Before any reset, with the car kept empty, check the brake for drag (linings, air gap, free arms) and inspect the ropes and sheave grooves for slip marks, with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing; then, once everyone is off the car top and clear of the machine, have the securing removed and the power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, look for safety gear drag or tight guides and check the position sensors and vanes; then leave the car top, reset and, on several runs with nobody in the car and the landings clear, watch brake lift from a safe place clear of the machine, brake and sheave (hands never on the brake or sheave while the car can move), and the drive current on the service tool.",
     ],
@@ -295,8 +295,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. A landing lock or the car door contact not making at the end of closing.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0105, since the same number is also the Brake Pick Err event on this controller; then note the floor in the event log and watch a door close cycle there, with nobody in the car and the landing clear.",
-      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the operator supply restored by whoever locked it off, removing their own padlock once hands are clear of the door's moving parts, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
+      "1. Check that the text the display shows with 0105 reads OpMode DTC and, if another text shows, follow that event instead; then note the floor in the event log and watch a door close cycle there, with nobody in the car and the landing clear.",
+      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and the light curtain strips; then, with the car kept on inspection at the floor so no call can close the doors or move it, and the operator's supply restored by whoever locked it off once everyone is clear, check the light curtain and the door close profile on the service tool, hands clear of the door edges and the moving door.",
       "3. With the controller isolated and locked off, check the lock and car door contacts at that floor (the landing lock with the landing barriered; the car door contact from the car top, boarded as the precaution says, with the car stopped on inspection at that floor and the car-top stop switch operated before a second person at the controller isolates and locks it off), then leave the car top and, with everyone clear, have power restored by whoever locked it off, cycle the doors with nobody in the car and the landings clear and confirm DTC does not return.",
     ],
     safetyPrecaution:
@@ -315,7 +315,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Door open limit signal lost or the operator's motor weak.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0106, since the same number is also the Brake Drop Err event on this controller; then find the floor in the event log and watch the doors open there, with nobody in the car and the landing clear.",
+      "1. Check that the text the display shows with 0106 reads OpMode DTO and, if another text shows, follow that event instead; then find the floor in the event log and watch the doors open there, with nobody in the car and the landing clear.",
       "2. Barrier the landing, isolate and lock off the door operator, then check the sill, the hanger rollers and the landing door closer at that floor, and free or replace whatever drags.",
       "3. With the operator still isolated and locked off, check the door open limit switch or sensor and its actuator, the operator's belt and pulleys for slip and its motor plug; then, with everyone off the car top and hands clear of the door, have the operator's supply restored by whoever locked it off, watch the open limit signal on the service tool and test door opening at all floors with nobody in the car and the landings clear.",
     ],
@@ -396,8 +396,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
-      "2. Reach the car-top station as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; then check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by that second person and prove that only one mode can be selected at a time.",
+      "2. Reach the car-top station as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; then check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity (the stop switch reads open while operated).",
+      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by that second person, prove that only one mode can be selected at a time, then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
@@ -417,7 +417,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Connect the service tool, read the full text and the time of the PDS event, and note the car position and door state.",
       "2. Find the input the event names on the wiring diagram and check its state on the service tool while a second person operates the device by hand (a device in the hoistway from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated; a device in the pit from the pit, entered as the precaution says).",
-      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
+      "3. With the controller isolated and locked off as the precaution says (and, for wiring in the controller cabinet where the drive shares it, the drive's DC bus proved discharged with a CAT-rated meter first), repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off, reset and run the car with nobody in it and the landings clear to both terminal floors to confirm the event does not return.",
     ],
     safetyPrecaution:
       "Before checking any hoistway device tied to this input, set inspection and operate the car-top stop switch from the landing before going onto the car top, or enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit); for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
@@ -437,7 +437,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at the unit with the mains on (insulated probes, CAT-rated meter, qualified person only) and compare it with the unit's rated value.",
       "2. Read the charger output (a live reading, as in step 1), then with the battery fuse out check the fuses and the tightness of every battery link.",
-      "3. Leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set by the maker's procedure (insulated tools, the terminals not being worked on covered, as the set stays live) and test a rescue run with nobody in the car and the landings clear.",
+      "3. With the battery fuse refitted and the unit's mains restored by whoever locked it off once everyone is clear, leave the unit to charge for the time its maker gives; if the warning returns, replace the battery set by the maker's procedure with the unit's mains locked off again and its fuse out (insulated tools, the terminals not being worked on covered, as the set stays live), refit the fuse, have the mains restored by whoever locked it off and test a rescue run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains supply, use insulated tools on the battery set and take its fuse out before touching any link or terminal, because the batteries stay live when the mains is off, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -455,7 +455,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor, encoder or braking circuit fault seen by the drive.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0100, since the same number is also the NAV operating mode on this controller; then read the drive's own fault code with the service tool (the GECB event only says that the drive tripped); where it points to the supply, check the supply as a live reading for a qualified person with a CAT-rated meter and insulated probes, the three phases compared with each other and with the drive's rated input range.",
+      "1. Check that the text the display shows with 0100 reads OVF-Fault and, if another text shows, follow that event instead; then read the drive's own fault code with the service tool (the GECB event only says that the drive tripped); where it points to the supply, check the supply as a live reading for a qualified person with a CAT-rated meter and insulated probes, the three phases compared with each other and with the drive's rated input range.",
       "2. Where the drive's fault points to the motor, encoder or braking circuit, have the drive isolated and locked off by a second person at the controller, prove the DC bus discharged with a CAT-rated meter and check the motor cables, encoder or braking resistor as it points, reaching the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing for the motor terminals or encoder.",
       "3. Put right what the drive's fault pointed to, then, with everyone clear of the machine, have the drive supply restored by whoever locked it off, reset the drive once, run on inspection with nobody in the car and the landings clear, the service tool showing current and speed, then return to normal.",
     ],
@@ -475,8 +475,8 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Motor data or encoder set-up wrong after a repair, or acceleration too steep for the load.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0101, since the same number is also the DDP operating mode on this controller; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
-      "2. On a run with nobody in the car and the landings clear, watch on the service tool, and from a safe place clear of the machine, brake and sheave, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing.",
+      "1. Check that the text the display shows with 0101 reads Drive Current and, if another text shows, follow that event instead; then isolate and lock off, prove the DC bus discharged with a CAT-rated meter, and insulation-test motor and cable with an insulation tester, the motor leads off the drive (a reading near zero, or below the maker's minimum, marks an earth fault), and compare the three phase-to-phase winding resistances with a low-resistance meter (one clearly lower than the other two marks a short between phases).",
+      "2. With the motor leads refitted and the supply restored by whoever locked it off once everyone is clear, on a run with nobody in the car and the landings clear, watch on the service tool, and from a safe place clear of the machine, brake and sheave, that the brake opens fully at start, and check that the load is within rating; any brake work only with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing.",
       "3. Check the motor nameplate data and encoder settings in the drive, then make test runs with the car empty and then with test weights, nobody riding and the landings clear.",
     ],
     safetyPrecaution:
@@ -497,7 +497,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input on all three phases under load, on a run with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only); the phases should match each other and the rated supply on the drive label within its tolerance.",
       "2. With the supply isolated and locked off, check the motor contactor contacts and terminals for burning.",
-      "3. Run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then, everyone clear, have the supply restored by whoever locked it off and make a supervised test run, nobody in the car and the landings clear, before return to service.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, run on inspection with nobody in the car and the landings clear and compare the output phase currents on the service tool; with the supply locked off again, repair the lost phase, then, everyone clear, have the supply restored by whoever locked it off and make a supervised test run, nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Measure the live mains only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off before opening the motor contactor or terminal box, proving the drive's DC bus discharged with the meter.",
@@ -535,7 +535,7 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Brake too tight after lining wear, or a seized brake arm.",
     ],
     troubleshootingSteps: [
-      "1. Check the text the display shows with 0105, since the same number is also the DTC operating mode on this controller; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
+      "1. Check that the text the display shows with 0105 reads Brake Pick Err and, if another text shows, follow that event instead; then, on inspection with nobody in the car and the landings clear, measure the brake coil voltage at the controller's brake terminals during the lift command and compare it with the rated coil voltage on the brake label or the wiring diagram.",
       "2. Watch the brake switch input on the service tool while the brake lifts, on inspection with nobody in the car and the landings clear, and note whether the switch changes over late or not at all.",
       "3. With the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, check the brake air gap and free movement of the arms and, where step 2 showed it changing over late or not at all, adjust the brake switch as the machine manual sets out; then, once everyone is off the car top and clear of the machine, have the securing removed and power restored by whoever locked it off, and test the brake lift several times on inspection with nobody in the car and the landings clear, watching on the service tool and from a safe place clear of the machine, brake and sheave.",
     ],
@@ -557,7 +557,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the text the display shows with 0106 reads Brake Drop Err, since some software releases may show another event under the same number (the event list for the fitted release says which); then, with the car and counterweight secured and the mains locked off by a second person at the controller, inspect the brake contactor for welded or sticking contacts and, reaching the machine in the shaft by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, the brake mechanism for a seized plunger, dirt or a misfitted release lever.",
       "2. Only once the contactor and mechanism are sound and everyone is off the car top and clear of the machine, have the car securing removed and power restored by whoever locked it off and, on inspection with nobody in the car and the landings clear, check on the service tool that the coil voltage falls to zero and the brake switch changes over when the brake is dropped.",
-      "3. Repair the cause and prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
+      "3. Repair the cause with the car and counterweight secured and the mains locked off again as in step 1; then, with the securing removed, everyone clear of the machine and power restored by whoever locked it off, prove the brake holds the car with the maker's brake test, nobody in the car and the landings clear, before returning to service.",
     ],
     safetyPrecaution:
       "DANGER: A brake that does not set can let the car move, so keep the lift out of service, secure the car and counterweight and lock off the mains before working on the brake contactor or mechanism, and refit a misfitted release lever as the maker shows, never leaving the brake held open.",
@@ -777,7 +777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before entering, note from the landing whether the pit stop switch was left operated; then secure the car, isolate and lock off the controller before you go in, and make sure the pit stop switch is operated as you enter the pit.",
       "2. With the controller still isolated and locked off as in step 1, check the switch contact and wiring for water, and the other pit switches in the circuit.",
-      "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and have power restored by whoever locked it off, then release the pit stop switch from the landing and reset before the car is returned to service.",
+      "3. With the controller still locked off, dry and repair the switch or wiring, leave the pit and, with the car securing removed and everyone clear, have power restored by whoever locked it off, then release the pit stop switch from the landing, reset and make a test run with nobody in the car and the landings clear before the car is returned to service.",
     ],
     safetyPrecaution:
       "DANGER: Never enter the pit until the car is secured and the pit stop switch is operated (released only once you are out of the pit), and keep it operated while you are there.",
@@ -796,7 +796,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before boarding, set inspection and operate the car-top stop switch from the landing; then check the car-top station and note the inspection switch position.",
-      "2. Staying on the car top with the stop switch operated, have a second person isolate and lock off the controller, then check the car-top circuit contact by contact for continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
+      "2. Staying on the car top with the stop switch operated, have a second person isolate and lock off the controller, then check the car-top circuit contact by contact for continuity, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity; the stop switch you operated reads open, so check it on its own in both positions, and any other contact that reads open is the fault.",
       "3. With the controller still isolated and locked off by that second person, repair or replace the switch, then step off the car top and have power restored by that second person; only then board again as the precaution says and test stop and inspection operation from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -957,7 +957,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which addresses report errors on the service tool.",
       "2. With the controller isolated and locked off, check the RSL cable routing and shield, separating it from motor and door power cables.",
-      "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one, and replace it.",
+      "3. Disconnect fixture boards one at a time, each time with the controller isolated and locked off, power restored after each by whoever locked it off, hands clear of the boards, to find the faulty one, and replace it with the controller locked off again; then, everyone clear, have power restored by whoever locked it off, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before changing fixture boards or their wiring, and to reach the cable run in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
@@ -977,7 +977,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on each car's service tool which cars are seen on the group link.",
       "2. With the controllers isolated and locked off, check the group cable, connectors and terminations.",
-      "3. Check the car numbers and group settings, have the supply to the controllers restored by whoever locked them off, removing their own padlocks once hands are clear of the cabinets, reset, and confirm calls are shared between the cars.",
+      "3. Check the car numbers and group settings, have the supply to the controllers restored by whoever locked it off once everyone is clear, reset, make a test run of each car with nobody in it and the landings clear, and confirm calls are shared between the cars.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group bus connectors, and inform the building that the group may run with fewer cars.",
@@ -996,8 +996,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. On the car top, boarded as the precaution says, check the node's status LEDs and measure its supply voltage (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the value on the wiring diagram.",
-      "2. Check the communication conductors in the travelling cable for continuity with the controller isolated and locked off: at the car-top end, still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off first.",
-      "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then have power restored by that second person, removing their own padlock, with the car-top stop switch still operated, and check its settings before resetting.",
+      "2. Check the communication conductors in the travelling cable for continuity with the controller isolated and locked off and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before hands go on the controller end: at the car-top end, still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off first.",
+      "3. If its supply and wiring are good, stay on the car top with the car-top stop switch operated, have a second person isolate and lock off the controller, replace the node, then, once everyone is off the car top, have power restored by whoever locked it off and check its settings, then reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Go onto the car top only after you set inspection and operate the car-top stop switch from the landing, and keep clear of moving parts in the hoistway.",
@@ -1096,8 +1096,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
-      "2. With the controller isolated and locked off, check the contacts of the machine-room recall switch and of the car-top inspection station for continuity in each switch position; for the car-top station, board as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by whoever locked it off and confirm that each mode can be selected only on its own.",
+      "2. With the controller isolated and locked off, check the contacts of the machine-room recall switch and of the car-top inspection station for continuity in each switch position, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity; for the car-top station, board as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off (the stop switch reads open while operated).",
+      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by whoever locked it off, confirm that each mode can be selected only on its own, then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Until each mode is proven to select only on its own, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
@@ -1137,7 +1137,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text, time and position of event 0210 and any events around it.",
       "2. Locate the PDS input on the wiring diagram and watch its state while a second person operates the device (a device in the hoistway from the car top with the car stopped on inspection at it and the car-top stop switch operated, a device in the pit from inside the pit, each reached as the precaution says).",
-      "3. With the controller isolated and locked off as the precaution says, repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
+      "3. With the controller isolated and locked off as the precaution says (and, for wiring in the controller cabinet where the drive shares it, the drive's DC bus proved discharged with a CAT-rated meter first), repair the device or wiring, then leave the car top or pit and, everyone clear, have power restored by whoever locked it off and confirm after several runs with nobody in the car and the landings clear that 0210 does not return.",
     ],
     safetyPrecaution:
       "Before checking a device on the car top, set inspection and operate the car-top stop switch from the landing, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to check one there; for the repair, with the car stopped on inspection at the device or you in the pit, the controller is isolated and locked off by a second person at the controller.",
@@ -1576,7 +1576,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of 0237 on the service tool for the installed software, with the events logged just before it.",
-      "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its plugs, terminals and wiring.",
+      "2. Watch on the service tool the input or device the event text names, then lock off the supply and check its plugs, terminals and wiring (those in the controller cabinet, where the drive shares it, only once the drive's DC bus is proved discharged with a CAT-rated meter).",
       "3. Repair what the event text points to, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset and confirm over several runs with nobody in the car and the landings clear that 0237 stays away.",
     ],
     safetyPrecaution:
@@ -1657,7 +1657,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Secure the car, isolate and lock off the controller and operate the pit stop switch as you enter the pit, then check that switch, releasing it only once you are out of the pit.",
       "2. With the controller still isolated and locked off as in step 1, check for water and corrosion at the switch and in the pit junction box.",
-      "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and have power restored by whoever locked it off, then release the pit stop switch from the landing and reset before service.",
+      "3. With the controller still locked off, dry and repair the switch or wiring and find where the water comes from; leave the pit and, with the car securing removed and everyone clear, have power restored by whoever locked it off, then release the pit stop switch from the landing, reset and make a test run with nobody in the car and the landings clear before service.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and never stand under a moving car.",
@@ -1696,8 +1696,8 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Ask who last worked on the car top and check whether the car-top stop switch was left operated.",
-      "2. Board the car top as the precaution says and, staying there with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then check the car-top station wiring and the switch contact for wear or water, and check the station contact by contact for continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
-      "3. With the controller still isolated and locked off by that second person, replace a worn switch, then have power restored by that second person, removing their own padlock, with the car-top stop switch still operated and nobody in the pit, and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
+      "2. Board the car top as the precaution says and, staying there with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then check the car-top station wiring and the switch contact for wear or water, and check the station contact by contact for continuity, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity, reading the stop switch you operated on its own in both positions, since it reads open while operated.",
+      "3. With the controller still isolated and locked off by that second person, replace a worn switch, then step off the car top and have power restored by that second person once everyone is clear; only then board again as the precaution says and test the stop and inspection controls from the car top, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Set inspection and operate the car-top stop switch from the landing before you step onto the car top, release it only to move on inspection, never bridge it to clear 0304, and check the station contacts only with the controller isolated and locked off by a second person at the controller after you have boarded and stopped the car on inspection.",
@@ -1716,7 +1716,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's status display and, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
-      "2. With the controller and the door operator isolated and locked off, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
+      "2. With the controller and the door operator isolated and locked off, and where the drive shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before hands go on the controller end, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
       "3. Put right what steps 1 and 2 find, leave the car top and, everyone clear, have power restored by whoever locked it off, clear the operator's fault, test opening at every floor with nobody in the car and the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
@@ -1777,7 +1777,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage and the charger output at the unit (a qualified person with a CAT-rated meter and insulated probes), and compare them with the rated values on the unit's label.",
       "2. With the unit's mains isolated and locked off and its battery fuse out, check the unit's mains fuse and connections.",
-      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then refit the battery fuse, have the unit's mains restored by whoever locked them off, removing their own padlock once hands are clear of the battery unit, and test a rescue operation with nobody in the car and the landings clear.",
+      "3. Charge the batteries, or replace them by the maker's procedure with insulated tools and the terminals not being worked on covered (the set stays live with its fuse out), then refit the battery fuse, have the unit's mains restored by whoever locked it off once everyone is clear and test a rescue operation with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the unit's mains, take out the battery fuse and use insulated tools before touching links or terminals of the battery unit, which stays live without mains, and take live readings (battery voltage, charger output) only as a qualified person with a CAT-rated meter and insulated probes.",
@@ -1797,7 +1797,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find which fixtures report errors.",
       "2. With the controller isolated and locked off, check the link routing and the shield earthing, keeping the link away from power cables.",
-      "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then have power restored by whoever locked it off to see whether the link recovers, and replace the faulty one.",
+      "3. Unplug suspect boards one at a time, each time with the controller isolated and locked off, then have power restored by whoever locked it off to see whether the link recovers, and replace the faulty one with the controller locked off again; then, everyone clear, have power restored by whoever locked it off, reset and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before working on serial link wiring or fixture boards, and to reach link wiring in the hoistway set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection where the work is and only then have a second person at the controller isolate and lock it off.",
@@ -1817,7 +1817,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether every car of the group logged 0502 at the same moment, which points to the shared cable or a power event.",
       "2. With the controllers isolated and locked off, check the group cable joints between the controllers, starting where the cars that lost contact join the link.",
-      "3. Check the group settings on the car that dropped out, have the supply to the controllers restored by whoever locked them off, removing their own padlocks once hands are clear of the cabinets, reset and confirm that calls are shared again.",
+      "3. Check the group settings on the car that dropped out, have the supply to the controllers restored by whoever locked it off once everyone is clear, reset, make a test run of each car with nobody in it and the landings clear and confirm that calls are shared again.",
     ],
     safetyPrecaution:
       "Switch off and lock off the controllers, and where a drive shares a cabinet prove its DC bus discharged with a CAT-rated meter, before reseating group connectors, and warn the building that service may be reduced.",
@@ -1857,7 +1857,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the text of 0600 on the service tool with all events logged within a few seconds of it, and note whether the car was at rest, running or at a stop.",
       "2. With the controller isolated and locked off, check the plugs, terminals and wiring of the circuit the text names.",
-      "3. Where a supply reading on that circuit is needed, have whoever locked off the controller remove their own padlock and restore power once hands are clear of the terminals, then take it (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
+      "3. Where a supply reading on that circuit is needed, take it with power restored by whoever locked it off once everyone is clear (at the controller, or at a hoistway device from the car top, boarded as the precaution says, with the car stopped on inspection at the device and the car-top stop switch operated) as a live reading for a qualified person with a CAT-rated meter and insulated probes; put right what the checks find with the controller locked off again, then, everyone clear, have power restored by whoever locked it off, reset once and watch supervised runs with nobody in the car and the landings clear; if 0600 repeats, send the log and software version to Otis service.",
     ],
     safetyPrecaution:
       "Lock off the controller, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching plugs or terminals, do not change configuration settings to clear an event whose meaning is unknown (restore the recorded site settings only), and for a device in the hoistway, set inspection and operate the car-top stop switch from the landing before going onto the car top, stop the car on inspection at the device and only then have a second person at the controller lock it off, or secure the car and lock off the controller before you enter the pit, operating the pit stop switch on entry and releasing it only once you are out of the pit.",
