@@ -21,8 +21,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "2. Watch the brake at start in inspection mode, with nobody in the car, the landings clear and yourself clear of the sheave, brake and ropes, hands away, and confirm that both brake arms lift fully before the motor turns.",
       "3. With the motor terminal box reached (in the machine room, or where the machine stands in the shaft by the maker's access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person), the supply locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads, insulation-test motor and cable phase to earth, test phase to phase only on the cable disconnected at both ends, and compare the three motor winding resistances, which should match closely.",
       "4. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector, cable shield and coupling (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the supply), and after any encoder or motor work, with the motor leads reconnected, everyone off the car top, the securing removed and the supply restored by whoever locked it off, repeat the motor and pole-position auto-tune only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
-      "5. Check the car balance (test weights loaded only with the car stopped and the mains locked off), then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
-      "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced.",
+      "5. Check the car balance (test weights loaded only with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is out of the car), then lengthen the acceleration time or soften the start of the S-curve in small steps and retest with nobody in the car and the landings clear.",
+      "6. If the trip comes the moment the output is enabled even with healthy motor and cables, have the drive power section checked or replaced; after any repair, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Discharge DC bus capacitors (Wait until DC bus LED goes dark and voltage drops below 36V DC) before touching U, V, W terminals.",
@@ -62,7 +62,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the deceleration and stopping parameters with the commissioning record, lengthen the deceleration slightly and retest with runs made with nobody in the car and the landings clear.",
       "2. With the supply locked off and the DC bus proved discharged as the precaution says, check that the encoder shield is terminated at the controller end and that the encoder cable is kept apart from power wiring.",
-      "3. Check the brake-apply delay so that the brake drops only after zero speed has been held at the floor.",
+      "3. With the encoder plug and shield refitted, everyone clear and the supply restored by whoever locked it off, check the brake-apply delay so that the brake drops only after zero speed has been held at the floor, then clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before rerouting or reconnecting encoder and motor cables at the controller.",
@@ -102,7 +102,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the line voltages at the controller input with the lift idle and again at the start of a run made with nobody in the car and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare them with the top of the controller's rated input range.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the controller, measure it across its own leads and compare it with its rating plate, and check its wiring.",
-      "3. Check the car balance (test weights loaded only with the car stopped and the mains locked off, runs with nobody in the car and the landings clear) and lengthen the acceleration slightly if the car overhauls hard at start.",
+      "3. With the braking resistor reconnected, check the car balance (test weights loaded only with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is out of the car, runs with nobody in the car and the landings clear) and lengthen the acceleration slightly if the car overhauls hard at start; then clear the fault and make a test run the same way before return to service.",
     ],
     safetyPrecaution:
       "Measure the live line voltages only as a qualified person with insulated probes and a CAT-rated meter, and lock off and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor terminals, letting the resistor cool first.",
@@ -122,7 +122,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm from the fault record that the trip occurs during slowdown, and note direction and load.",
       "2. With the supply locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the controller's braking terminals and measure it across its own leads against the value on its rating plate, check that the plate's resistance lies between the minimum and maximum the drive manual gives for this drive and its power suits the duty, check its connections, and replace a burnt resistor only with one of the same value and power.",
-      "3. Lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors with runs made with nobody in the car and the landings clear.",
+      "3. With the braking resistor reconnected, everyone clear and the supply restored by whoever locked it off, clear the fault, lengthen the deceleration time in small steps and then recheck stopping accuracy at the floors with runs made with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "The braking resistor stays hot and its terminals carry DC bus voltage, so isolate and lock off, wait for full discharge (prove it with a CAT-rated meter) and let it cool before handling it.",
@@ -142,7 +142,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DC bus voltage in the monitoring menu during a full-speed run in each direction with nobody in the car and the landings clear.",
       "2. After a few runs, check the braking resistor temperature with an infrared thermometer from outside its guard to confirm it is taking energy, and inspect its wiring only with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
-      "3. Log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, log the supply voltage over a period to catch surges, and reduce speed loop gain if the current hunts; then clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Connect a supply logger or meter only as a qualified person with insulated probes and a CAT-rated meter, and lock off and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or its wiring.",
@@ -182,7 +182,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three phases at the controller input at rest and while the empty car starts, with the landings clear (insulated probes, CAT-rated meter, qualified person only): a phase lower than the others, or any phase falling below the controller's rated input range at start, marks the weak supply or a loose terminal.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect and tighten the main switch, fuse and contactor terminals and look for heat marks.",
-      "3. After a supply or terminal fault is put right, clear the fault and make a test run with nobody in the car and the landings clear before service; if the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked; if ERR-09 comes only on rescue runs, have the ARD battery and output checked by the ARD maker's procedure.",
+      "3. After a supply or terminal fault is put right, have whoever locked off the supply restore it once everyone is clear, then clear the fault and make a test run with nobody in the car and the landings clear before service; if the supply is healthy but the DC bus reads low in monitoring, have the rectifier and pre-charge circuit checked; if ERR-09 comes only on rescue runs, have the ARD battery and output checked by the ARD maker's procedure.",
     ],
     safetyPrecaution:
       "Test live input terminals only as a qualified person with insulated probes and a CAT-rated meter, and before tightening anything lock off the isolator upstream of the main switch and the ARD output and prove the terminals dead, since the incoming side of the main switch stays live when it is opened and an ARD can feed the controller with the mains off.",
@@ -202,7 +202,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the load-weighing setting and the counterweight balance.",
       "2. Compare the running current on the controller's monitor with its rated current on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), and watch the brake lift fully and run free of drag from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move. If the current stays high with the brake lifting freely, look for drag at the machine and sheave bearings with the covers open, and at the guide shoes and rails from the car top, both as the precaution says (a machine in the shaft reached only from the car top or by the maker's access procedure, boarding first and then having a second person lock off the mains).",
-      "3. Compare the motor nameplate data with the motor parameters and the controller size.",
+      "3. Compare the motor nameplate data with the motor parameters and the controller size; then, with every cover refitted, everyone off the car top, the securing removed and the mains restored by whoever locked them off, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag; check the guide shoes and rails only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -222,7 +222,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the motor rated current and overload protection settings against the nameplate, and the machine-room temperature and ventilation against the ambient limit in the motor data.",
       "2. Read the running current on the drive's monitor on the motoring runs (empty car down, and up with test weights at rated load, loaded only with the car stopped and the mains locked off, nobody in the car and the landings clear), or have a qualified person take it with a CAT-rated clamp meter and insulated jaws, touching nothing else.",
-      "3. Listen for bearing noise during a run with nobody in the car and the landings clear, standing in a safe place clear of the machine, brake and sheave with hands off them; then, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect brake clearance and, on geared machines, the gearbox oil level.",
+      "3. Listen for bearing noise during a run with nobody in the car and the landings clear, standing in a safe place clear of the machine, brake and sheave with hands off them; then, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), inspect brake clearance and, on geared machines, the gearbox oil level; then, with everyone off the car top, the securing removed and the mains restored by whoever locked them off, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Let the motor cool before touching its frame or terminal box; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the terminal cover, and make loaded runs with test weights only, loaded with the car stopped and the mains locked off, nobody in the car and the landings clear.",
@@ -242,7 +242,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only) and compare the three with each other and with the rated supply: a missing or clearly low one marks the lost phase, and readings far apart mark the imbalance.",
       "2. With the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect fuses and terminals for heat discolouration and tighten or replace them.",
-      "3. If the imbalance comes from the building supply, report it to the building electrician before returning to service.",
+      "3. If the imbalance comes from the building supply, report it to the building electrician and keep the lift out of service until it is put right; then, with everyone clear, have whoever locked off the supply restore it, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Measure the live input only as a qualified person with insulated probes and a CAT-rated meter, and treat every input terminal as live until the upstream isolator is locked off and a voltage test proves it dead, and prove the DC bus discharged with a CAT-rated meter before touching the controller terminals.",
@@ -282,7 +282,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check that the cooling fan runs while the drive is working during a run with nobody in the car and the landings clear, then clean the heatsink fins with the controller isolated and locked off and the DC bus discharged (proved with a CAT-rated meter).",
       "2. Measure the machine-room temperature against the ambient limit in the controller data and check ventilation or air conditioning.",
-      "3. Compare the running current read on the controller's monitor, on runs with nobody in the car and the landings clear, with the controller rating, and lower the carrier frequency if it was raised.",
+      "3. With the controller closed up, fingers clear of the fan and the supply restored by whoever locked it off once everyone is clear, compare the running current read on the controller's monitor, on runs with nobody in the car and the landings clear, with the controller rating, and lower the carrier frequency if it was raised; then clear the fault and make a test run the same way before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before cleaning the heatsink or changing the fan, and keep fingers away from fan blades that can start when power returns.",
@@ -302,7 +302,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the sub-code in the fault record to see which output check failed.",
       "2. With the supply isolated and locked off, the car secured so the sheave cannot turn and the DC bus discharged (proved with a CAT-rated meter), disconnect the motor leads from the drive and insulation-test motor and cable to earth (a reading near zero, or below the motor maker's minimum, marks the earth fault), test phase to phase only on the cable disconnected at both ends (its motor end at the motor terminal box, reached in the machine room, or where the machine stands in the shaft by the maker's access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person), compare the three motor winding resistances, which should match closely, and check the braking resistor wiring for shorts.",
-      "3. Check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops.",
+      "3. With the motor leads reconnected, everyone off the car top, the securing removed and the supply restored by whoever locked it off, check the contactor sequence so that the output contactor is closed before the drive enables and opens only after output stops, then clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate, lock off, secure the car so the sheave cannot turn and prove the DC bus discharged with a CAT-rated meter before disconnecting the braking resistor or motor leads for testing.",
@@ -322,7 +322,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Enter the motor nameplate data and repeat the motor auto-tune only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
       "2. On inspection runs with nobody in the car and the landings clear, watch the output contactor's feedback input on the controller's monitor for drop-outs during travel, and have its coil supply measured live at the contactor only as the precaution says.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, have that second person restore the supply and run again in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder connector and cable (at a machine in the shaft, reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and only then the supply locked off by a second person), then, with everyone off the car top, have that second person restore the supply, clear the fault and run again in inspection with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and run it only in inspection mode while testing the current loop, with the stop switch in reach; isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the encoder plug or contactor wiring, and measure the live contactor coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -401,8 +401,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the feedback speed in monitoring during an inspection run with nobody in the car and the landings clear, and check it follows the command in both directions.",
-      "2. Check the encoder pulse count parameter against the encoder label, and swap A/B only if the direction is reversed and only with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a PM (gearless) machine, repeat the pole-position tune after the swap and before any run, only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
-      "3. Check that the brake opens fully at start, watching from clear of the sheave and brake during an inspection start with nobody in the car and the landings clear.",
+      "2. Check the encoder pulse count parameter against the encoder label, and swap A/B only if the direction is reversed and only with the power isolated and locked off and the DC bus proved discharged with a CAT-rated meter; on a PM (gearless) machine, with the supply restored by whoever locked it off once everyone is clear, repeat the pole-position tune after the swap and before any run, only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply restored by whoever locked it off (if it was locked off for a swap) and everyone clear, check that the brake opens fully at start, watching from clear of the sheave and brake during an inspection start with nobody in the car and the landings clear; then clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Keep the brake applied and the car parked, and isolate and lock off the power and prove the DC bus discharged with a CAT-rated meter before swapping or reconnecting the encoder wires.",
@@ -422,7 +422,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the leveling input LEDs on the controller while the empty car moves in inspection through a floor, with the landings clear.",
       "2. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the alignment and engagement depth of each vane or magnet in the sensor slot.",
-      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly.",
+      "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, check the sensor wiring in the travelling cable and replace a sensor that does not switch cleanly; then, with everyone off the car top and out of the pit, have the second person restore the controller supply, clear the fault and make a test run with nobody in the car and the landings clear, watching the leveling inputs switch at each floor, before return to service.",
     ],
     safetyPrecaution:
       "Work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and keep hands clear of vanes and brackets as the car moves; reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -462,7 +462,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the sub-code, then check the key parameters and floor data against the commissioning record.",
       "2. Restore parameters from a saved copy or re-enter them, then repeat hoistway learning with nobody in the car and the landings clear if the floor data was lost.",
-      "3. If the fault returns after restoring, replace the control board and restore the parameters again.",
+      "3. If the fault returns after restoring, replace the control board with the controller locked off as the precaution says and restore the parameters again; then, with the supply restored by whoever locked it off once everyone is clear, clear the fault and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board, and run the lift only in inspection mode, with nobody in the car and the landings clear, until parameters and floor data have been restored and checked.",
@@ -482,7 +482,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find out whether there was a real seismic event and, if so, inspect ropes, guides, counterweight and hoistway before any run, each reached only as the precaution says.",
       "2. Check the earthquake input state on the controller and the sensor's own reset.",
-      "3. With the controller isolated and locked off (for a sensor or wiring in the pit or the shaft, reach it first as the precaution says, then have a second person lock off the controller), check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then, with everyone out of the pit and off the car top, have whoever locked off the controller restore the supply, check the input logic setting and reset the sensor and the controller.",
+      "3. With the controller isolated and locked off (for a sensor or wiring in the pit or the shaft, reach it first as the precaution says, then have a second person lock off the controller), check the sensor wiring (at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter); then, with everyone out of the pit and off the car top, have whoever locked off the controller restore the supply, check the input logic setting and reset the sensor and the controller, then make a test run in inspection with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: After a real earthquake, keep the lift out of service until ropes, guides and counterweight have been inspected by a competent person, inspect ropes and sheave at the machine (in the machine room, or where the machine stands in the shaft, by the maker's access procedure or from the car top boarded as below) only with the car and counterweight secured and the mains locked off by a second person at the controller, and for the guides, guide shoes, counterweight and hoistway set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection; enter the pit only with the car secured and the pit stop switch operated, released only once you are out of the pit.",
@@ -502,7 +502,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), look for rope slip marks on the sheave first; then, with everyone off the car top, the securing removed and the mains restored by whoever locked them off, compare encoder travel with actual car position during an inspection run with nobody in the car or on the car top and the landings clear.",
       "2. Check the leveling sensors and vanes at each floor.",
-      "3. Check the running time protection setting against the longest run between floors.",
+      "3. Check the running time protection setting against the longest run between floors; then, with everyone off the car top, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Treat repeated position faults as possible traction loss and keep the lift out of service until ropes and sheave have been checked, and check sensors and vanes from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -582,7 +582,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the contactor and its feedback input LED together while giving a run command in inspection with nobody in the car and the landings clear.",
       "2. With the mains locked off and the DC bus proved discharged with a CAT-rated meter, lift one wire of the auxiliary contact off its terminal so the feedback input and other wiring give no parallel path, then check the contact with a meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open; refit the wire firmly afterwards.",
-      "3. With the wire refitted and the mains restored by whoever locked them off, check the feedback input setting (normally open or closed) against the wiring; replace the contactor if it sticks or its contacts are burnt, with the mains locked off again and the DC bus proved discharged first.",
+      "3. With the wire refitted and the mains restored by whoever locked them off, check the feedback input setting (normally open or closed) against the wiring; replace the contactor if it sticks or its contacts are burnt, with the mains locked off again and the DC bus proved discharged first; then, once everyone is clear, have whoever locked off the mains restore them, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Lock off the mains and prove the DC bus discharged with a CAT-rated meter before touching contactor terminals, because the main contacts carry the drive's motor voltage.",
@@ -602,7 +602,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the brake contactor, the brake arms and the feedback inputs together during a start in inspection with nobody in the car and the landings clear, the brake arms watched from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move.",
       "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), adjust or replace the brake micro-switches so each changes state clearly when the brake lifts.",
-      "3. With everyone off the car top, the securing removed and the mains restored by whoever locked them off, measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating.",
+      "3. With everyone off the car top, the securing removed and the mains restored by whoever locked them off, measure the brake coil voltage at the controller's brake terminals during lift and hold, on an inspection start with nobody in the car and the landings clear, and compare with the brake rating; then clear the fault, test brake holding and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Measure the live brake coil voltage only as a qualified person with insulated probes and a CAT-rated meter, secure the car and counterweight against movement and lock off the mains before adjusting the brake or its switches, and test brake holding before returning the lift to service.",
@@ -642,7 +642,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Let the motor cool and check whether the input clears.",
       "2. Compare the running current read on the controller's monitor, during a run with nobody in the car and the landings clear, with the nameplate current; then check the machine-room ventilation and, with the supply locked off by a second person at the controller, the motor cooling fan for blockage and free turning, reached in the machine room or, where the machine stands in the shaft, by the maker's access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing.",
-      "3. With the supply isolated and locked off, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data: a thermal switch reads near 0 Ω when cool and closed; a PTC or other sensor is compared with the figure in the motor data.",
+      "3. With the supply isolated and locked off, disconnect the thermal sensor at the controller and check its resistance and wiring against the motor data: a thermal switch reads near 0 Ω when cool and closed; a PTC or other sensor is compared with the figure in the motor data; then, with the sensor leads refitted and everyone clear (off the car top where the machine was reached from there), have whoever locked off the supply restore it, clear the fault once the motor has cooled and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Do not touch the motor body until it has cooled; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening its terminal box or touching the sensor terminals at the controller.",
@@ -762,7 +762,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the lift taken out of normal service at the controller, nobody in the car and the landing clear, open the door at the floor from the controller and watch the open limit input and the door lock input on the controller's input LEDs or monitor while it opens, hands clear of the moving door and its operator, and note the floor in the fault record.",
       "2. With the door operator isolated and locked off (for the car door hangers and the operator belt, board the car top first as the precaution says, then lock off the operator), clean the car and landing sills and check the hangers, tracks and belt for binding.",
-      "3. Adjust the open limit switch from the car top, boarded first and only then the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting.",
+      "3. Adjust the open limit switch from the car top, boarded first and only then the door operator isolated and locked off, or set the operator parameter, so the open signal comes at full opening, and check the door open time setting; then, with everyone off the car top and hands clear of the door's moving parts, have whoever locked off the operator restore its supply, clear the fault and, with the lift still out of normal service, nobody in the car and the landing clear, open the door from the controller to see the open signal arrive at full opening before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before putting hands in the door track or on the belt, barrier the landing before reaching across an open landing door to the sill or hangers, and work on the door operator, its belt or its open limit switch, or on the car door hangers, only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -781,8 +781,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car empty and the landing clear, watch the close limit and door lock inputs on the controller while the door closes, with hands clear of the moving door and its operator, to see which one fails to arrive.",
-      "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then, with everyone's hands clear of the door's moving parts, have whoever locked off the operator switch it back on and, with nobody else in the car and the landing still barriered, check from the car that its output releases when the door path is clear.",
-      "3. At the landing where the fault occurs, with the car stopped, reach the coupler from the car top (boarded as the precaution says) and the lock across the open landing door with that landing barriered, then, with the controller isolated and locked off by a second person at the controller, check the coupler engagement and the lock contact overlap.",
+      "2. With the door operator isolated and locked off and the landing barriered, clean and align the light curtain or safety edge; then, with everyone's hands clear of the door's moving parts, have whoever locked off the operator switch it back on and, with the car first taken out of normal service (inspection, or the maker's independent or attendant mode, so no call can close the doors and move it), nobody else in the car, the landing still barriered and hands kept out of the door's path, check from the car that its output releases when the door path is clear.",
+      "3. At the landing where the fault occurs, with the car stopped, reach the coupler from the car top (boarded as the precaution says) and the lock across the open landing door with that landing barriered, then, with the controller isolated and locked off by a second person at the controller, check the coupler engagement and the lock contact overlap; then, once everyone is off the car top and clear of the doors, have the second person restore the controller supply, clear ERR-49 and make a test run with nobody in the car and the landings clear, watching the door close fully and lock at each floor, before the car is returned to normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator before cleaning or aligning the light curtain or safety edge, and the controller as well before adjusting the couplers, locks or lock contacts, barrier the landing before working at an open landing (door edges, a landing lock, the coupler or the lock rollers), and never bridge a lock contact to close the door circuit, checking the coupler from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -802,7 +802,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. From the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, check the status indicators of the car top board to see whether it is powered and running; then, with the controller isolated and locked off by a second person at the controller, check the board's address setting (its switches or jumpers) against the drawing or the maker's manual for this car.",
       "2. With the controller still locked off by the second person as in step 1, check each wire of the CAN pair and its shield in the travelling cable for continuity end to end (each core reading low and about the same as a healthy spare core of the same cable) and, with the terminations unplugged, for no continuity between the two wires.",
-      "3. With the controller still locked off, measure across the CAN pair: the bus needs exactly two terminations (120 Ω each, one at each end), so it should read about 60 Ω; about 120 Ω means one is missing and about 40 Ω means a third one is left in somewhere along the bus; then check the shield earthing at the controller.",
+      "3. With the controller still locked off, measure across the CAN pair: the bus needs exactly two terminations (120 Ω each, one at each end), so it should read about 60 Ω; about 120 Ω means one is missing and about 40 Ω means a third one is left in somewhere along the bus; then check the shield earthing at the controller and, with every plug and termination refitted, once everyone is off the car top and out of the pit, have the second person restore the controller supply, clear ERR-51 and make a test run with nobody in the car and the landings clear, checking that the car top board keeps communicating at every floor before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before unplugging the car top board or remaking travelling cable joints, and before any check at the controller's own terminals (the cable cores, the CAN pair or the shield earthing) prove the DC bus of its built-in drive discharged with a CAT-rated meter, and work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding; reach the lower loop of the travelling cable from the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -822,7 +822,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check which floors show no display or do not accept calls to narrow down the faulty section.",
       "2. With the controller isolated and locked off, open the landing fixtures and check the address setting of each hall board against its floor.",
-      "3. Disconnect hall boards one at a time from the bus (controller isolated and locked off each time) to find the one that stops communication.",
+      "3. Disconnect hall boards one at a time from the bus (controller isolated and locked off for each change, and its supply restored by whoever locked it off, with the fixtures closed, before each look at the display) to find the one that stops communication; then, with every fixture closed and the supply restored in the same way, clear the fault and check the display and calls at every floor, with a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before opening landing fixtures or connecting or disconnecting hall boards, and close the fixtures again before whoever locked off the controller restores the supply.",
@@ -842,7 +842,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the lift taken out of normal service at the controller and nobody in the car, compare the lock input with the door open and close limit inputs on the controller's input LEDs or monitor with the car at a floor and the doors open.",
       "2. Floor by floor, reach each landing door contact across its open door only with that landing barriered and you secured against a fall into the shaft (the car is away from most of those landings), and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge, reading it with a meter only with one wire of it lifted off its terminal so the rest of the lock circuit gives no parallel path, and refitting the wire firmly afterwards.",
-      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored by the second person who locked them off and the car at the floor, compare the input LEDs for both signals.",
+      "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored by the second person who locked them off and the car at the floor, compare the input LEDs for both signals; once the lock signal drops with the doors open, clear the fault and make a test run with nobody in the car and the landings clear, the doors locking at every floor, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A lock signal with doors open means the doors no longer guard the hoistway, so keep the lift out of service with nobody in the car until the cause is found and any bridge found across a contact has been removed; barrier the landing before working on a landing door contact across an open door, check contacts from the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, and isolate and lock off the door operator as well as the controller before touching the car door contact, which the operator moves.",
@@ -881,8 +881,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Set the date and time in the controller and switch off and on to see whether it is kept.",
-      "2. Replace the backup battery if the time is lost after power-off.",
-      "3. If the clock still fails with a new battery, replace the control board and restore parameters.",
+      "2. Replace the backup battery, with the controller locked off as the precaution says, if the time is lost after power-off, then have whoever locked it off restore the supply once everyone is clear and check the clock again.",
+      "3. If the clock still fails with a new battery, replace the control board with the controller locked off as the precaution says and restore parameters; then, with the supply restored by whoever locked it off once everyone is clear, clear the fault and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, prove the DC bus discharged with a CAT-rated meter and wear an anti-static strap before changing the battery or replacing the control board.",
@@ -942,7 +942,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether ERR-31 appears straight after power-up or only after a software update or board work.",
       "2. Check the software versions shown for the board against the supplier's release, and repeat an interrupted update only with the supplier's tool.",
-      "3. With the controller isolated and locked off, reseat plug-in parts of the board; if ERR-31 still returns, replace the control board and restore parameters from a saved copy.",
+      "3. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, reseat plug-in parts of the board, then, once everyone is clear, have whoever locked it off restore the supply, clear the fault and test in inspection with nobody in the car and the landings clear; if ERR-31 still returns, replace the control board, locked off in the same way, and restore parameters from a saved copy before the same test.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller, prove the DC bus discharged with a CAT-rated meter and use an anti-static strap before handling or changing the control board.",
@@ -962,7 +962,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the control supply at the board against the value on the wiring diagram, and watch whether it dips when the contactors or the brake operate during runs made with nobody in the car and the landings clear.",
       "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, look for moisture, dust or burn marks on the board and its connectors.",
-      "3. Replace the control board if the fault returns after a clean power-up, and restore parameters.",
+      "3. With the board dry and clean, have whoever locked off the controller restore the supply once everyone is clear; replace the control board (locked off and the DC bus proved discharged as in step 2) if the fault returns after this clean power-up, restore parameters, and test in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Measure the live control supply only as a qualified person with insulated probes and a CAT-rated meter, make every run with nobody in the car and the landings clear, isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before removing the control board, and keep the lift out of service until it runs without repeats.",
@@ -1002,7 +1002,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. At the floor where the fault is logged, place test weights in the car only while it is stopped with the mains locked off; then, once everyone is out of the car, have whoever locked off the mains restore them and, with nobody in the car or across the sill and the landing barriered, measure how far the loaded car drifts and how often re-leveling starts.",
       "2. With the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), check the lining condition and air gap, and look for rope stretch on long travels; then, with everyone off the car top, the securing removed and the mains restored by whoever locked them off, prove the brake holding torque by the maker's brake test, with nobody in the car and the landings clear.",
-      "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it.",
+      "3. Check the re-leveling sensors and the door zone inputs at that floor, and that re-leveling is allowed in the parameters only where the hardware supports it; then, with everyone off the car top, clear the fault and make a test run with nobody in the car and the landings clear, the car holding level with the doors open at that floor, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A car that drifts with doors open is a trip and shear hazard, so keep the lift out of service until brake holding is proved, and check the re-leveling sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1022,7 +1022,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the shorting contactor and its feedback input at the controller while the empty car, kept out of passenger service with nobody riding, approaches a floor with pre-opening enabled, with the landings clear.",
       "2. With the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, lift one wire of the feedback contact off its terminal so the feedback input and other wiring give no parallel path, then check the contact with a meter: near 0 Ω when closed, no continuity when open, changing state with the contactor; refit the wire firmly afterwards.",
-      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off, then clear the fault and test pre-opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
+      "3. Check both door zone sensors at the floor; replace the contactor if it sticks, with the controller isolated and locked off and the DC bus proved discharged as the precaution says, then, once everyone is off the car top and clear, have whoever locked off the controller restore the supply, clear the fault and test pre-opening at that floor with the empty car, nobody on the car top and the landings clear before passenger service.",
     ],
     safetyPrecaution:
       "DANGER: The lock shorting circuit bypasses the door locks, so a contactor that sticks closed must be replaced, with the controller isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, before the lift runs again, and check the door zone sensors at the floor only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1062,7 +1062,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before any run, check that the car is not set on its safety gear or jammed in the guides (if it is, free it first as step 3 says); only then, with nobody in the car and the landings clear, give an inspection run command and, from a safe place clear of the machine, brake and sheave with hands never on them while the car can move, watch whether the brake lifts and the output contactor closes before current rises.",
       "2. With power isolated and locked off, the car secured so the sheave cannot turn and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, compare the winding resistance U-V, V-W and W-U, read on the motor side of the output contactor since an open contactor hides the windings from the drive terminals (the three should match closely; in a star-connected motor a shorted or open phase changes the two readings that include it, leaving the third normal), test the motor circuit to earth with an insulation tester and look over each output contactor pole and the motor lead joints for burning or looseness.",
-      "3. If the car was set on its safety gear or jammed, free it only as the precaution says, with nobody in the car, in the pit or under the counterweight while it is moved, remove any override or bridge the release procedure needed and check that the safety-gear switch is reset and closes the safety circuit again, and check the guides and guide shoes before trying to move it again.",
+      "3. If the car was set on its safety gear or jammed, free it only as the precaution says, with nobody in the car, in the pit or under the counterweight while it is moved, remove any override or bridge the release procedure needed and check that the safety-gear switch is reset and closes the safety circuit again, and check the guides and guide shoes before trying to move it again; then, with the motor leads reconnected, the securing removed, everyone out of the pit and off the car top and the supply restored by whoever locked it off, clear the fault and make an inspection test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "If the car may be on its safety gear, release it only by the procedure for that gear and with the hoistway clear of people, and for the safety gear, guides and guide shoes, set inspection mode and operate the car-top stop switch from the landing before boarding, and work from the car top only with the car on inspection, or work from the pit with the car secured and the pit stop switch operated (released only once you are out of the pit).",
@@ -1162,7 +1162,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the stator shorting contactor and its feedback input LED at start and stop, on inspection runs with nobody in the car and the landings clear, hands away from the contactor.",
       "2. With the supply isolated and locked off and the car secured so the sheave cannot turn, prove the motor terminals and DC bus dead with a CAT-rated meter, then lift one wire of the feedback contact off its terminal so the feedback input and other wiring give no parallel path, and check the contact with the meter while operating the contactor by hand: near 0 Ω when closed, no continuity when open; refit the wire firmly afterwards.",
-      "3. With the securing removed, everyone clear and the supply restored by whoever locked it off, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt.",
+      "3. With the securing removed, everyone clear and the supply restored by whoever locked it off, measure the coil supply at the contactor when it is commanded, on the inspection runs of step 1 with nobody in the car and the landings clear, and compare it with the coil rating on the contactor; then, locked off as in step 2, replace the contactor if its main contacts are burnt; afterwards, with any securing removed, everyone clear and the supply restored by whoever locked it off, clear the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Before working on the shorting contactor, isolate and lock off the supply, secure the car and counterweight so the sheave cannot turn (the brake alone is not enough, because the PM motor generates a dangerous voltage at its terminals whenever the sheave turns) and prove the motor terminals and the DC bus discharged with a CAT-rated meter; measure the live coil supply only as a qualified person with insulated probes and a CAT-rated meter.",
@@ -1182,7 +1182,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the fault record the floor where the door failed to open and go to that landing first.",
       "2. Check the door operator, the release of the landing lock by the coupler and the open limit at that floor, looking at the coupler and the operator from the car top (boarded as the precaution says, and only then the door operator isolated and locked off).",
-      "3. Check that the leveling and door zone signals are present with the car stopped at that floor.",
+      "3. With everyone off the car top, hands clear of the door's moving parts and the operator supply restored by whoever locked it off, check that the leveling and door zone signals are present with the car stopped at that floor, then clear the fault and make a test run with nobody in the car and the landings clear, the door opening fully at that floor, before return to service.",
     ],
     safetyPrecaution:
       "Check the landing door at the problem floor with the car parked and the door operator isolated and locked off, barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, and go on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -1202,7 +1202,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
       "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car and the landings clear.",
-      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it and reset once; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
       "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1222,7 +1222,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, then reseat the connector between the control and drive boards.",
       "2. Check the ribbon or cable for damage and replace it if any conductor is suspect.",
-      "3. If the fault remains, check that the board software versions are compatible and replace the faulty board; after any reseating or replacement, test in inspection with nobody in the car and the landings clear before normal service.",
+      "3. With the controller closed and the supply restored by whoever locked it off once everyone is clear, see whether the fault remains; if it does, check that the board software versions are compatible and replace the faulty board, locked off as in step 1; after any reseating or replacement, with the supply restored the same way, clear the fault and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the controller to reach the internal board connectors.",
