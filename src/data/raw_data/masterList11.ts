@@ -36,8 +36,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads and compare it with its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its leads to the drive's braking terminals.",
-      "2. Watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, to see where in the trip it climbs.",
-      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
+      "2. With the resistor reconnected, watch the DC bus voltage on the drive monitor during a down run with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, to see where in the trip it climbs.",
+      "3. Lengthen the deceleration time or soften the S-curve at the end of deceleration, and measure the incoming line voltage with the lift idle (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off, and once the CHARGE lamp is out prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, which can also be hot enough to burn, and measure the incoming line voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -77,7 +77,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the car empty and the landings clear, watch both brake arms lift during an inspection run from clear of the sheave, brake and ropes, hands away; then, with the car and counterweight secured and the mains locked off, check the air gap on both arms.",
       "2. Do a balance check with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, comparing the motor current up and down, and confirm the load weighing device reads correctly.",
-      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, confirm on the keypad that the pulse count setting matches the encoder label, and review the speed control gains.",
+      "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the car secured so the sheave cannot turn, check the encoder mounting, coupling and shield termination; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, confirm on the keypad that the pulse count setting matches the encoder label, and review the speed control gains, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Never gauge or adjust the brake with the car free to move: secure the car and counterweight against movement in both directions and lock off the mains first, and read motor current on the balance runs only with a CAT-rated clamp meter, as a qualified person, touching nothing else; prove the DC bus discharged with a CAT-rated meter before touching the encoder shield or any terminal at the drive; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -357,7 +357,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the brake resistor from the drive's brake terminals, measure it across its own leads against its rating plate, and check its wiring.",
       "2. With the resistor reconnected and the supply restored by whoever locked it off once everyone is clear, confirm in the drive settings that the brake resistor function is enabled and that the resistor's thermal switch has not cut it out.",
-      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range.",
+      "3. Lengthen the deceleration ramp and measure the mains voltage at the drive (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC link discharged with a CAT-rated meter before touching the brake resistor, allow a hot resistor to cool, and measure the mains voltage only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -417,7 +417,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable, shield and connections at the encoder option; then check them at the encoder, reached in the machine room, or where the machine stands in the shaft by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on the encoder.",
       "2. Then, with the supply restored by whoever locked it off once everyone is clear, make a slow inspection run with nobody in the car and the landings clear and compare on the drive's monitor the pulse count and direction with the encoder's rating and the car's travel; on the same run watch the brake lift from clear of the sheave, brake and ropes, hands away, and check the car load and the motor current logged.",
-      "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation; never widen them to hide a fault.",
+      "3. Only after the cause is fixed, compare the feedback error limit and timeout with the drive maker's recommendation, never widening them to hide a fault, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: a feedback error can mean the drive no longer knows how the car is moving, so never disable this monitoring to keep the lift in service; any work on the brake itself only with the car and counterweight secured against movement in both directions and the mains locked off.",
@@ -537,7 +537,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Confirm from the alarm record that the trip came during slowdown.",
       "2. On runs with nobody in the car and the landings clear, watching from clear of the sheave, brake and ropes, hands away, check that the brake closes only after the drive signals zero speed, and correct the brake timing in the controller sequence.",
-      "3. Lengthen deceleration or soften the S-curve, then check encoder wiring and the low-speed control gains.",
+      "3. Lengthen deceleration or soften the S-curve, then check encoder wiring (hands-on only with the supply locked off and the DC bus proved discharged with a CAT-rated meter, the supply then restored by whoever locked it off once everyone is clear) and the low-speed control gains, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: isolate, lock off and prove the DC link discharged with a CAT-rated meter before working on motor terminals, encoder or brake wiring; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -577,7 +577,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at idle and during a run with the car empty and the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare it with the drive's rated input range.",
       "2. With power isolated and locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, and check its wiring.",
-      "3. Soften the S-curve at the end of acceleration and check the speed loop gains for overshoot.",
+      "3. With the braking resistor reconnected and the supply restored by whoever locked it off once everyone is clear, soften the S-curve at the end of acceleration, check the speed loop gains for overshoot, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC link discharged with a CAT-rated meter (not only by the charge indicator) before touching the braking resistor or DC link terminals, and measure the mains during a run only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -597,7 +597,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the car load and direction at the trip: it is worst with a full car going down.",
       "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
-      "3. Lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked.",
+      "3. With the resistor reconnected, lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked, and return the lift to service only after a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Let the braking resistor cool and the DC link discharge (prove it with a CAT-rated meter) before handling it, with the supply isolated and locked off.",
@@ -616,8 +616,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive and measure it across its own leads against its rating plate, then check its wiring and thermal switch.",
-      "2. Do a balance check on runs with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
-      "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range.",
+      "2. With the resistor reconnected, do a balance check on runs with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, and correct the counterweight if it is wrong.",
+      "3. Measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) and compare it with the drive's rated input range; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Adjust counterweight filler weights only from the car top, boarded with inspection set and the car-top stop switch operated from the landing; once you are aboard with the car stopped level with the counterweight, have a second person at the controller lock off the mains, secure the car and counterweight against movement before the weights are touched, and have that second person remove their own padlock and restore the mains only once everyone is off the car top; isolate, lock off and prove the DC link discharged with a CAT-rated meter before touching the braking resistor, and measure the mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -657,7 +657,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the phase-to-phase voltages at the drive input at rest and while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare the three with each other: a missing or clearly low one marks the lost phase, readings far apart the imbalance.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker and main contactor contacts and retighten the terminals.",
-      "3. Report a lasting supply imbalance to the building's electrical contractor or supply company.",
+      "3. Have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service, and report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
     safetyPrecaution:
       "Measure live phases only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate and lock off upstream of the breaker (its incoming side stays live when it is open) and prove the terminals dead before touching contactor contacts or the drive's input terminals.",
@@ -677,7 +677,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the cooling fan runs, then with power isolated and locked off and the DC link proved discharged with a CAT-rated meter clean the heat sink fins.",
       "2. Measure the machine room temperature against the ambient limit in the drive data and check ventilation or air conditioning.",
-      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and the counterweight balance; if the current is high with a balanced car, check the brake for drag with the car and counterweight secured against movement and the mains locked off.",
+      "3. Check motor current during runs with nobody in the car and the landings clear (test weights for the balance check, loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and the counterweight balance; if the current is high with a balanced car, check the brake for drag with the car and counterweight secured against movement and the mains locked off; then, with the securing removed and the mains restored by whoever locked them off once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off, let the heat sink cool and prove the DC link discharged with a CAT-rated meter before cleaning it or changing the fan, and read motor current during runs (nobody in the car and the landings clear, test weights only) only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -697,7 +697,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find from the wiring diagram which device feeds the external alarm input and check whether it has tripped.",
       "2. Let the motor or resistor cool and find why it overheated before resetting.",
-      "3. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift one wire of the alarm loop at the drive terminal and check continuity through the wiring and the device (near 0 Ω through a closed thermal contact; with the wire still on, the drive's input gives a parallel path that falsifies the reading), then refit it and check the input's function setting.",
+      "3. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift one wire of the alarm loop at the drive terminal and check continuity through the wiring and the device (near 0 Ω through a closed thermal contact; with the wire still on, the drive's input gives a parallel path that falsifies the reading), then refit it; with the drive cover refitted, have whoever locked the supply off restore it once everyone is clear, check the input's function setting, reset OH2 and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Do not bridge the external alarm input to clear OH2; isolate and lock off before touching the device that feeds it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
@@ -737,7 +737,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive isolated and locked off, reseat the keypad and its cable at both ends.",
       "2. Try a known-good keypad and cable.",
-      "3. Route the keypad cable away from motor and brake wiring; if Er2 remains, replace the control board.",
+      "3. Route the keypad cable away from motor and brake wiring, have whoever locked the drive off restore its supply once everyone is clear and reset Er2; if Er2 remains, replace the control board, and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
@@ -757,7 +757,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, check that all motor leads at the drive, the motor contactors and the motor are connected and tight, the motor terminal box reached in the machine room or, where the machine stands in the shaft, only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on it.",
       "2. With everyone clear and the supply restored by whoever locked it off, re-enter the motor nameplate data.",
-      "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on, and watch, hands away from the live panel, that the motor contactors close when the tune starts.",
+      "3. Repeat the tuning in the mode that suits the installation, normally a stationary tune with the ropes on, and watch, hands away from the live panel, that the motor contactors close when the tune starts, with nobody in the car and the landings clear; then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Run a rotating tune only as the drive and machine makers allow; have the ropes taken off only by the machine maker's procedure, with the car and counterweight secured against movement and the mains locked off, and while tuning keep everyone clear of the machine, the machine-room stop switch within reach, nobody in the car and the landings clear.",
@@ -836,8 +836,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Compare the motor rated current setting with the nameplate.",
-      "2. Measure motor current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car and the landings clear, against the motor nameplate current, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
-      "3. Check the motor cooling and fan, and let the motor cool before restarting.",
+      "2. Measure motor current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear; empty car down) with nobody in the car and the landings clear, against the motor nameplate current, and check counterweight balance and brake lift from clear of the sheave, brake and ropes, hands away.",
+      "3. Check the motor cooling and fan, and let the motor cool before restarting; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Let the motor cool, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor frame or terminal box, which can be hot enough to burn, and read motor current only with a CAT-rated clamp meter, as a qualified person, touching nothing else; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -857,7 +857,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Compare the drive's rated current with the motor nameplate current.",
       "2. Check the carrier frequency setting against the drive's derating and reduce it if needed.",
-      "3. Measure current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, empty car down) with nobody in the car and the landings clear, against the drive's rated current, and correct balance or brake problems.",
+      "3. Measure current on the motoring worst cases (full load up with test weights loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear; empty car down) with nobody in the car and the landings clear, against the drive's rated current, correct balance or brake problems, then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive, read running current only with a CAT-rated clamp meter as a qualified person, touching nothing else, work on the brake only with the car and counterweight secured against movement in both directions and the mains locked off, and never raise overload settings just to stop the trip.",
@@ -877,7 +877,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the encoder pulse count and motor speed settings against the encoder and motor nameplates.",
       "2. Before any run, inspect the brake linings and air gap with the car and counterweight secured and the mains locked off; then, with the securing removed, everyone clear and the supply restored by whoever locked it off, make the brake holding test as the precaution says and have the overspeed governor checked.",
-      "3. Then compare speed reference and feedback over a run with nobody in the car and the landings clear, and correct the gains.",
+      "3. Then compare speed reference and feedback over a run with nobody in the car and the landings clear, correct the gains, reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: an overspeed trip can mean loss of control of the car, so keep the lift out of service until the brake and the overspeed governor have been checked, inspect the brake only with the car and counterweight secured and the mains locked off, and make the holding test as the maker's procedure gives with nobody in the car and the landings clear; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",
@@ -917,7 +917,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the fault history for momentary power loss or undervoltage trips just before SEr.",
       "2. Check the motor data and, if it is doubtful, repeat the tuning with nobody in the car and the landings clear, as a stationary tune unless the machine maker allows a rotating one.",
-      "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual, and on a run with nobody in the car and the landings clear check that the motor contactor has closed before the drive starts its search (on its feedback input on the lift controller's status display, where the controller shows it); then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the contactor contacts and the motor leads for burning or looseness.",
+      "3. Check the speed search settings (detection current, delay and number of retries) against the drive manual, and on a run with nobody in the car and the landings clear check that the motor contactor has closed before the drive starts its search (on its feedback input on the lift controller's status display, where the controller shows it); then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the contactor contacts and the motor leads for burning or looseness, then have whoever locked the supply off restore it once everyone is clear, reset SEr and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate, lock off and prove the DC bus discharged with a CAT-rated meter before any check on the motor side, and do not raise the restart count just to clear SEr.",
@@ -977,7 +977,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Isolate and lock off, secure the car so the sheave cannot turn and prove the DC bus discharged with a CAT-rated meter, then check the motor leads, terminal box and motor contactor contacts.",
       "2. With the motor leads disconnected from the drive, measure winding resistance phase to phase at the motor terminals; the three readings should match closely, and an open phase in a star-connected winding shows as two open or high readings, the two that include it, with the third normal.",
-      "3. Check the contactor sequence: the motor contactors must be closed before the drive puts out current.",
+      "3. With the motor leads reconnected, the securing removed with everyone clear of the machine and the supply restored by whoever locked it off, check the contactor sequence on a run with nobody in the car and the landings clear: the motor contactors must be closed before the drive puts out current; then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off and prove the DC bus discharged with a CAT-rated meter before checking motor contactor contacts or motor terminals; where the machine stands in the shaft, reach the motor, its terminal box, the encoder and the brake only by the maker's machine access procedure or from the car top, boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller before hands go on them.",

@@ -37,7 +37,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure all three input voltages at the drive terminals at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and breaker and the tightness of every terminal from the main switch to the drive.",
-      "3. If the fault appears only at power-off, check that the controller removes the run command before the supply drops.",
+      "3. Have whoever locked the supply off restore it once everyone is clear and reset the fault; if it appears only at power-off, check that the controller removes the run command before the supply drops, and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -158,7 +158,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Let the drive's overload counter run down so that E.OL can be reset, then read the load and current values during a full-load run with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear.",
       "2. Watch the brake lift fully during a run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave; with the supply locked off and car and counterweight secured, check the brake for drag; then, with the car and counterweight released, everyone clear and the supply restored by whoever locked it off, check the guide shoes from the car top, boarded as the precaution says, with the car-top stop switch kept operated while your hands are on them; and check the car and counterweight balance with test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
-      "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test.",
+      "3. Compare the drive rating with the motor nameplate, and let the overload counter run down again before any further test; then reset E.OL and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Keep passengers out until the cause is found, lock off the supply and secure car and counterweight before hands go on the brake, and reach the guide shoes only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -198,7 +198,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault record whether trips occur in deceleration or in regenerative travel.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring to those terminals.",
-      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration setting against the commissioning record.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), review the deceleration setting against the commissioning record, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor terminals carry DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -279,7 +279,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault).",
       "2. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, check for mechanical binding and brake drag during a slow inspection run with nobody in the car and the landings clear, watching the brake from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, and check that the drive is rated for the motor.",
+      "3. Compare the motor nameplate data and encoder settings with the drive parameters, correct any that differ, check that the drive is rated for the motor, then, with any securing for a brake check removed and the supply restored by whoever locked it off once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting motor cables; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -339,7 +339,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check that the data cable plugs at the drive and the controller are fully home.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the shield connection and separate the cable from the motor leads.",
-      "3. Check that the controller is running and sending; if the fault repeats, replace the cable or interface with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, check that the controller is running and sending; if the fault repeats, replace the cable or interface with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then have whoever locked it off restore the supply once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, unplugging the data cable at the drive or moving cables beside the motor leads.",
@@ -501,7 +501,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the motor leads off the drive and insulation-test the motor cable and winding to earth (a reading near zero, or below the maker's minimum insulation figure, marks the breakdown).",
       "2. With the motor leads reconnected, everyone clear and the supply restored by whoever locked it off, during inspection runs with nobody inside the car and the landings clear, listen from the car top for binding along the shaft, and on a separate run, with nobody in or on the car and the landings clear, watch the brake for drag from a safe place clear of the machine, brake and sheave; if the brake lifts late or drags, check it hands-on only as the precaution says.",
-      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable routing away from power cables and the earthing of its screen.",
+      "3. With the supply locked off again and the DC bus proved discharged with a CAT-rated meter, check the encoder cable routing away from power cables and the earthing of its screen, then have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or disconnecting motor cables, and check for binding along the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing; lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -521,7 +521,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and compare it and the carrier frequency setting with the commissioning record; then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heatsink cool before touching any terminal or plug in the drive cabinet, cleaning the heatsink or changing the fan.",
@@ -541,7 +541,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the input voltages at the drive at rest and during a start with nobody in the car and the landings clear; all three should be equal to each other and stay within the drive's rated input range.",
       "2. With the supply isolated upstream of the main switch and locked off (the main switch's incoming side stays live when only it is off), the terminals proved dead and the DC bus proved discharged with a CAT-rated meter, check the fuses and the terminals from the main switch to the drive for heating marks.",
-      "3. If dips come from other plant, investigate supply quality with the building electrician.",
+      "3. Have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service; if dips come from other plant, investigate supply quality with the building electrician.",
     ],
     safetyPrecaution:
       "DANGER: Treat the drive input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -622,7 +622,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive and host supply locked off and the DC bus proved discharged with a CAT-rated meter, check the communication cable, its plugs and its shield, and the termination at the ends of the line: where the line uses 120 Ω terminators at both ends, the pair reads about 60 Ω across it with the line unpowered (about 120 Ω means one is missing, about 40 Ω a third one left in).",
       "2. With the supply restored by whoever locked it off once everyone is clear, compare the drive's address, speed and format settings with the host controller.",
-      "3. Check that the host is running and sending; if the line is sound, try a spare communication card, fitted with the supply locked off and the DC bus proved discharged with a CAT-rated meter.",
+      "3. Check that the host is running and sending; if the line is sound, try a spare communication card, fitted with the supply locked off and the DC bus proved discharged with a CAT-rated meter, then have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the drive and host supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or unplugging the communication card or cable.",
@@ -907,7 +907,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the motor contactor's main contacts on all three phases for burning and pitting and the motor circuit for an open phase (the three phase-to-phase readings, taken on the motor side of the motor contactor or at the motor terminals with the leads off, should match each other, since an open contactor keeps a reading at the drive output from reaching the windings); then, with the leads reconnected, everyone clear and the supply restored by whoever locked it off, on a start in inspection with nobody in the car and the landings clear, watch at the panel that the motor contactor pulls in before the brake is released.",
       "2. On the same kind of start (inspection, nobody in the car, landings clear, hands clear of the machine, brake and sheave), measure the brake supply voltage at the controller's brake output terminals during release and check the brake monitoring signal (insulated probes, CAT-rated meter, qualified person only); the voltage should reach the rating on the brake nameplate, or the holding value the brake documentation gives where the supply drops after lifting.",
-      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Compare brake timing settings with the commissioning record and test in inspection with nobody in the car and the landings clear; if the brake lifts late or drags, check it hands-on only as the precaution says, the securing then removed and the supply restored by whoever locked it off once everyone is clear, and finally reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Secure the car and counterweight and lock off the mains before any hands-on work on the brake, as the car can move when the brake is released without motor torque, and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet; on runs, watch the brake only from a safe place clear of the machine, brake and sheave, and take live readings in the panel only as a qualified person with insulated probes on a CAT-rated meter; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1068,7 +1068,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and note any surges.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the braking resistor's fuse, wiring and thermal contact, then lift the resistor leads off the drive's braking terminals and measure the resistor (compare its resistance with the value on its rating plate or in the commissioning record).",
-      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
+      "3. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1108,7 +1108,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the input voltage at the drive during a start with nobody in the car and the landings clear and compare it with the voltage at rest (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated upstream of the main switch and locked off, and the DC bus proved discharged with a CAT-rated meter, check the main switch contacts and the drive supply terminals for heating marks and tighten them.",
-      "3. With the supply still isolated and locked off, check the supply fuses, and ask the building electrician about feeder size if the voltage drop stays large.",
+      "3. With the supply still isolated and locked off, check the supply fuses; then have whoever locked it off restore it once everyone is clear, reset the fault, make a test run with nobody in the car and the landings clear before return to service, and ask the building electrician about feeder size if the voltage drop stays large.",
     ],
     safetyPrecaution:
       "DANGER: Treat input terminals as live until the supply is isolated, locked off and proved dead and the DC bus is proved discharged with a CAT-rated meter, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1128,7 +1128,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and the carrier frequency against the commissioning record.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and the carrier frequency against the commissioning record; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet, cleaning the heatsink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1148,7 +1148,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check that the PG card is seated, that the encoder plugs are tight at both ends, that the cable is undamaged along its route and that its shield is earthed at the drive.",
       "2. With the supply restored by whoever locked it off once everyone is clear, compare the encoder settings in the drive with the encoder label.",
-      "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction, stopping at once if the car moves the wrong way or runs unsteadily.",
+      "3. Run slowly in inspection with nobody in the car and the landings clear, and check the displayed speed is steady and in the right direction, stopping at once if the car moves the wrong way or runs unsteadily; then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or working on the PG card, and never release the brake of a gearless machine without encoder feedback; where the machine stands in the shaft, reach the encoder and motor only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while you work there, and where the supply is to be locked off while you are on the car top, board first and have a second person lock it off at the drive and tell you it is done.",
@@ -1228,7 +1228,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note from the drive's alarm history, or by watching a test run in inspection with nobody in the car and the landings clear, whether OV appears during deceleration or during regenerative travel (full car going down, empty car going up).",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive, then measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and its thermal contact, and test its insulation to earth with an insulation tester.",
-      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and compare the deceleration and stopping ramps with those recorded at commissioning.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), compare the deceleration and stopping ramps with those recorded at commissioning, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: The braking resistor carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1248,7 +1248,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the three input voltages at the drive during a start with nobody in the car and the landings clear (on inspection first; insulated probes, CAT-rated meter, qualified person only); they should be close to each other and stay within the drive's rated input range.",
       "2. With the main switch locked off, and the drive's supply terminals proved dead and its DC bus proved discharged with a CAT-rated meter (the main switch's incoming side stays live unless the supply is isolated upstream), check the fuses, breaker and terminals between the main switch and the drive; anything on the incoming side of the main switch is touched only with the supply isolated upstream, locked off and proved dead.",
-      "3. If UV appears during emergency operation, check that the rescue supply is switched in the correct sequence.",
+      "3. Have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service; if UV appears during emergency operation, check on a rescue test, again with nobody in the car and the landings clear, that the rescue supply is switched in the correct sequence.",
     ],
     safetyPrecaution:
       "DANGER: Work between the main switch and the drive only after the main switch is locked off, the input terminals are proved dead and the DC bus is proved discharged with a CAT-rated meter, touch the incoming side of the main switch only with the supply isolated upstream and locked off, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1268,7 +1268,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the cabinet temperature, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says.",
+      "3. Read the run current on the drive's display during runs with nobody in the car and the landings clear, and look for brake drag (the brake watched on a run from a safe place clear of the machine, brake and sheave) or poor balance; if the brake lifts late or drags, check it hands-on only as the precaution says, the securing then removed and the supply restored by whoever locked it off once everyone is clear, and finally reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet or cleaning the drive; read the running current on the drive's display, not at its live terminals, and lock off the mains and secure car and counterweight against movement in both directions before any hands-on brake check; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1328,7 +1328,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Before any further run: if the fault history shows the trip at once on start, isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter, disconnect the motor and insulation-test the motor circuit (a reading near zero, or below the maker's minimum insulation figure, marks an earth fault); then, with the mains locked off and car and counterweight secured against movement in both directions, check for mechanical blocking and brake drag.",
       "2. With the motor reconnected, those checks sound, the car and counterweight securing removed with everyone clear of the machine and the supply restored by whoever locked it off, watch the brake timing during an inspection run with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave.",
-      "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear.",
+      "3. Compare motor data with the nameplate and repeat the motor tuning, in the mode the drive manual allows with the ropes on, with nobody in or on the car and the landings clear, then reset the fault and make a test run, again with nobody in the car and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the drive's DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet or loosening any motor or contactor terminal, and lock off the mains and secure car and counterweight against movement in both directions before hands go on the brake or the machine; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1348,7 +1348,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input at several times of day and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check the drive's supply voltage setting against the actual mains.",
-      "3. Ask the building electrician to investigate surges if the voltage is high.",
+      "3. Ask the building electrician to investigate surges if the voltage is high, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the main switch and prove the drive input dead and its DC bus discharged with a CAT-rated meter before touching any supply terminal, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1388,7 +1388,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and check that the fan turns freely by hand and its plug is home, and let the drive cool.",
       "2. Measure the air temperature in the cabinet during busy hours, compare it with the permitted ambient temperature in the drive manual, and improve ventilation.",
-      "3. Once the drive has cooled below its reset level and, with the drive closed, the supply is restored by whoever locked it off, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off), with nobody riding and the landings clear.",
+      "3. Once the drive has cooled below its reset level and, with the drive closed, the supply is restored by whoever locked it off once everyone is clear, reset it; only then check that the fan runs during travel and check the motor current on a full-load run with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear), with nobody riding and the landings clear, before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the drive cool before touching any terminal or plug in the drive cabinet, cleaning the drive or changing its fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
@@ -1408,7 +1408,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the motor cables and the output contactor contacts on all three phases.",
       "2. With the supply restored by whoever locked it off once everyone is clear, compare the drive's brake logic settings with the commissioning record and the motor's magnetising current.",
-      "3. On a start in inspection with nobody in the car and the landings clear, check that the drive's brake relay output and the brake contactor switch (live readings as the precaution says), then test the start sequence the same way.",
+      "3. On a start in inspection with nobody in the car and the landings clear, check that the drive's brake relay output and the brake contactor both switch (live readings as the precaution says), then test the start sequence the same way, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Lock off the mains and secure the car and counterweight against movement in both directions before working on brake control, as the car can move if the brake opens without motor torque, prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1468,7 +1468,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check in the fault history whether ov occurs in deceleration or in regenerative travel.",
       "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals, measure the braking resistor (compare its resistance with the value on its rating plate or in the commissioning record) and check its wiring and thermal contact.",
-      "3. With the resistor leads back on and the supply restored by whoever locked it off, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only) and review the deceleration settings against the commissioning record.",
+      "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), review the deceleration settings against the commissioning record, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1528,7 +1528,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch reference and actual speed during a run with nobody in the car and the landings clear; a deviation right at start suggests the brake is not lifting in time.",
       "2. Check that the brake lifts fully (watched from a safe place clear of the machine, brake and sheave, on a run with nobody in the car and the landings clear; any hands-on brake check or adjustment only as the precaution says), and the car load and balance (balance test with test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding, landings clear).",
-      "3. Check the speed control and deviation detection settings against the commissioning record before changing them.",
+      "3. Check the speed control and deviation detection settings against the commissioning record before changing them, then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Secure the car and counterweight against movement in both directions and lock off the supply before working on the brake, and watch the brake on runs only from a safe place clear of the machine, brake and sheave, hands never on it while the car can move; where the machine stands in the shaft, reach the machine and brake only by the maker's machine access procedure or from the car top, boarded with inspection set and the car-top stop switch operated from the landing before boarding and kept operated while hands are on them, any lock-off then applied by a second person at the drive who tells you it is done, and on a run watch the brake only from where that procedure places you.",
@@ -1568,7 +1568,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the mains voltage at the drive input over several starts, with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. Check car and counterweight balance with a balance test using test weights loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear.",
-      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals and check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and its wiring.",
+      "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals and check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and its wiring; then, with the leads refitted, have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1588,7 +1588,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the supply voltage at the drive at rest and during a start with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only).",
       "2. With the supply isolated and locked off, any rescue battery disconnected and the DC link proved discharged with a CAT-rated meter, check the supply terminals, fuses and breaker.",
-      "3. If LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the landings clear, and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
+      "3. With the rescue battery reconnected as its maker's procedure says and the supply restored by whoever locked it off once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service; if LU appears during rescue operation, check the changeover sequence on a rescue test with nobody in the car and the landings clear, and the rescue supply voltage (insulated probes, CAT-rated meter, qualified person only).",
     ],
     safetyPrecaution:
       "DANGER: The input terminals stay live while the main switch is on; lock it off, prove them dead and prove the DC link discharged with a CAT-rated meter before touching them; a rescue battery stays live at its own terminals even when disconnected, so work near it only with insulated tools, its terminals covered, as the rescue unit maker's procedure says; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -1608,7 +1608,7 @@ export const masterList20: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heat sink and check that the fan turns freely and its plug is home; then, once the drive has cooled, is closed and has the supply restored by whoever locked it off, reset it and watch that the fan runs during a run with nobody in the car and the landings clear, hands clear of it.",
       "2. Measure the air temperature inside the cabinet on a busy day, compare it with the permitted ambient temperature in the drive manual, and improve the room or cabinet ventilation.",
-      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance.",
+      "3. Check the run current on a full-load trip with test weights (loaded only while the car is stopped at a landing and locked off, the supply then restored by whoever locked it off once everyone is clear) with nobody riding and the landings clear, and compare it with the value in the commissioning record: a clearly higher current points to brake drag or poor balance; once the cause is put right, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the heat sink cool before touching any terminal or plug in the drive cabinet, cleaning the heat sink or changing the fan, and read running current only with a CAT-rated clamp meter, as a qualified person, touching nothing else.",
