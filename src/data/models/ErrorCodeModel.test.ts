@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ERROR_CODE_KEYS, ErrorCodeModel } from "./ErrorCodeModel";
+import { ERROR_CODE_FIELDS, ERROR_CODE_KEYS, ErrorCodeModel } from "./ErrorCodeModel";
 
 const base = {
   id: "monarch_err02",
@@ -43,6 +43,12 @@ describe("ErrorCodeModel", () => {
     expect(r.sourceReference).toBe("Official Technical Documentation");
     expect(r.panelSystem).toBe("Main Lift Controller / Main Control Panel");
     expect(r.possibleCausesHi).toEqual([]);
+  });
+
+  it("holds each of the 54 members as its own property, in member order, none left unset", () => {
+    const r = new ErrorCodeModel(base);
+    expect(Object.keys(r)).toEqual(ERROR_CODE_FIELDS.map((f) => f.member));
+    expect(Object.values(r).filter((v) => v === undefined)).toEqual([]);
   });
 
   it("writes the 54 keys in member order with flags as 1/0 and lists joined", () => {

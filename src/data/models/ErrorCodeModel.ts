@@ -204,6 +204,23 @@ function listOf(key: string, v: unknown): string[] {
   return v.split(LIST_SEPARATOR).filter((piece) => piece !== "");
 }
 
+/** Where each member's rule stands in `ERROR_CODE_FIELDS`. */
+const FIELD_OF_MEMBER: ReadonlyMap<keyof ErrorCodeFields, FieldSpec> = new Map(
+  ERROR_CODE_FIELDS.map((field) => [field.member, field]),
+);
+
+/**
+ * The value a new record takes for a member: the given one, else the member's default; lists
+ * are copied and frozen so that no caller can change a record after the fact.
+ */
+function valueOf<K extends keyof ErrorCodeFields>(init: ErrorCodeInit, member: K): ErrorCodeFields[K] {
+  const field = FIELD_OF_MEMBER.get(member)!;
+  const given = (init as Partial<ErrorCodeFields>)[member];
+  let value: unknown = given === undefined ? field.made : given;
+  if (field.kind === "list") value = Object.freeze([...((value as readonly string[] | undefined) ?? EMPTY)]);
+  return (value ?? "") as ErrorCodeFields[K];
+}
+
 /** One bilingual fault-code record: the row of `error_codes`, the feed object, the backup entry. */
 export class ErrorCodeModel implements ErrorCodeFields {
   declare readonly id: string;
@@ -262,16 +279,63 @@ export class ErrorCodeModel implements ErrorCodeFields {
   declare readonly isBookmarked: boolean;
 
   constructor(init: ErrorCodeInit) {
-    const self = this as unknown as Record<string, unknown>;
-    const given = init as unknown as Record<string, unknown>;
-    for (const field of ERROR_CODE_FIELDS) {
-      const v = given[field.member];
-      let value = v === undefined ? field.made : v;
-      // Lists are copied and frozen so that no caller can change a record after the fact.
-      if (field.kind === "list")
-        value = Object.freeze([...((value as readonly string[] | undefined) ?? EMPTY)]);
-      self[field.member] = value ?? "";
-    }
+    // Every member is stored by its name, in declaration order: an instance whose members came
+    // through computed keys would be kept by the engine as a hash table, several times larger
+    // and slower to read than an object of one fixed shape (a catalogue holds over a thousand).
+    this.id = valueOf(init, "id");
+    this.code = valueOf(init, "code");
+    this.brand = valueOf(init, "brand");
+    this.productName = valueOf(init, "productName");
+    this.controllerSeries = valueOf(init, "controllerSeries");
+    this.vfdModel = valueOf(init, "vfdModel");
+    this.doorControllerModel = valueOf(init, "doorControllerModel");
+    this.firmwareVersion = valueOf(init, "firmwareVersion");
+    this.panelSystem = valueOf(init, "panelSystem");
+    this.component = valueOf(init, "component");
+    this.subComponent = valueOf(init, "subComponent");
+    this.title = valueOf(init, "title");
+    this.titleHi = valueOf(init, "titleHi");
+    this.shortDescription = valueOf(init, "shortDescription");
+    this.shortDescriptionHi = valueOf(init, "shortDescriptionHi");
+    this.detailedDescription = valueOf(init, "detailedDescription");
+    this.detailedDescriptionHi = valueOf(init, "detailedDescriptionHi");
+    this.category = valueOf(init, "category");
+    this.categoryHi = valueOf(init, "categoryHi");
+    this.severity = valueOf(init, "severity");
+    this.severityLevel = valueOf(init, "severityLevel");
+    this.isSafetyCritical = valueOf(init, "isSafetyCritical");
+    this.elevatorType = valueOf(init, "elevatorType");
+    this.symptoms = valueOf(init, "symptoms");
+    this.symptomsHi = valueOf(init, "symptomsHi");
+    this.possibleCauses = valueOf(init, "possibleCauses");
+    this.possibleCausesHi = valueOf(init, "possibleCausesHi");
+    this.secondaryCauses = valueOf(init, "secondaryCauses");
+    this.secondaryCausesHi = valueOf(init, "secondaryCausesHi");
+    this.multimeterTestPoints = valueOf(init, "multimeterTestPoints");
+    this.multimeterTestPointsHi = valueOf(init, "multimeterTestPointsHi");
+    this.nextChecks = valueOf(init, "nextChecks");
+    this.nextChecksHi = valueOf(init, "nextChecksHi");
+    this.expectedNormalValues = valueOf(init, "expectedNormalValues");
+    this.stepByStepResolution = valueOf(init, "stepByStepResolution");
+    this.stepByStepResolutionHi = valueOf(init, "stepByStepResolutionHi");
+    this.correctiveAction = valueOf(init, "correctiveAction");
+    this.correctiveActionHi = valueOf(init, "correctiveActionHi");
+    this.resetProcedure = valueOf(init, "resetProcedure");
+    this.resetProcedureHi = valueOf(init, "resetProcedureHi");
+    this.calibrationRequirement = valueOf(init, "calibrationRequirement");
+    this.calibrationRequirementHi = valueOf(init, "calibrationRequirementHi");
+    this.requiredTools = valueOf(init, "requiredTools");
+    this.terminalPinout = valueOf(init, "terminalPinout");
+    this.safetyWarning = valueOf(init, "safetyWarning");
+    this.safetyWarningHi = valueOf(init, "safetyWarningHi");
+    this.technicianNotes = valueOf(init, "technicianNotes");
+    this.sourceReference = valueOf(init, "sourceReference");
+    this.verificationStatus = valueOf(init, "verificationStatus");
+    this.searchKeywords = valueOf(init, "searchKeywords");
+    this.returnToServiceChecklist = valueOf(init, "returnToServiceChecklist");
+    this.relatedErrors = valueOf(init, "relatedErrors");
+    this.relatedComponents = valueOf(init, "relatedComponents");
+    this.isBookmarked = valueOf(init, "isBookmarked");
     Object.freeze(this);
   }
 
