@@ -178,7 +178,7 @@ export const masterList02: readonly RawMasterItem[] = [
       "1. A failed or faulty part in the circuit the maker's code list gives for E23 in the installed software; the title's reading (the safety circuit) is only a lead until the list confirms it, and no part is changed on that reading alone.",
       "2. If the list confirms a safety circuit meaning: a section of the safety circuit that the code list ties to E23 opening, a stop switch, a door or lock contact or a safety device contact; the safety circuit status on the main board shows which section opened first.",
       "3. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring.",
-      "4. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause.",
+      "4. E23 following another fault or event logged just before it, such as a drive trip or a dip in the supply that dropped the safety circuit relays, which is then the real cause.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software ki maker code list mein E23 ka arth dekhein; sirf title ke bharose koi part adjust ya replace na karein.",

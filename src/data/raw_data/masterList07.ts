@@ -759,7 +759,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. If the code list confirms a safety circuit fault: a contact in the safety chain open, such as a stop switch or a limit, governor or buffer switch, or a loose terminal in the chain wiring",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring",
-      "3. E23 following another fault, such as a drive trip or a safety circuit break logged just before it, which is then the real cause",
+      "3. E23 following another fault or event logged just before it, such as a drive trip or a dip in the supply that dropped the safety circuit relays, which is then the real cause",
     ],
     troubleshootingSteps: [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
@@ -1445,7 +1445,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Acceleration set too steep for the load, the brake not lifting fully so the motor drives against it, or a failed power module",
     ],
     troubleshootingSteps: [
-      "1. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
+      "1. With the supply isolated and locked off, the car secured so the sheave cannot turn (a turning PM machine makes voltage at its leads) and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive, insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum; near zero means an earth fault), check that the three phase-to-phase winding resistances are about equal, and check each phase for loose connections.",
       "2. With the supply locked off, check the encoder and its wiring and the motor phase order (an encoder on a machine in the shaft is reached only from the car top: with the car at a landing, set inspection and operate the car-top stop switch from the landing before boarding, and only once you are on the car top have a second person lock off the supply again); then reconnect the motor leads and, with everyone off the car top, remove the securing, have the second person who locked off restore the supply and repeat the pole angle learning only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
       "3. If motor, cables and encoder are sound, watch that the brake lifts fully at an inspection start with nobody in the car or on the car top and the landings clear, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, and compare the acceleration settings with the commissioning record; if these are sound too, have the drive power module checked, and after any repair clear the fault and make a test run with nobody in the car or on the car top and the landings clear before return to service.",
     ],
@@ -1737,7 +1737,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note whether fault 85 trips at start, at speed or during slowdown, and with what load, and look fault 85 up in the maker's code list for the installed software.",
-      "2. If the code list confirms that fault 85 concerns the motor side, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
+      "2. If the code list confirms that fault 85 concerns the motor side, then with the supply isolated and locked off, the car secured so the sheave cannot turn (a turning PM machine makes voltage at its leads) and the DC bus proved discharged with a CAT-rated meter, disconnect the motor leads from the drive and insulation-test the motor and its cable to earth (the reading must be no lower than the maker's minimum), and check the motor data against the nameplate.",
       "3. Correct what the code list and the checks show, then reconnect any motor leads disconnected in step 2, remove any securing and, once everyone is clear, have whoever locked off the supply restore it, and retune only if the motor data was wrong, with nobody in the car or on the car top and the landings clear, and if fault 85 returns send the fault record to STEP service.",
     ],
     safetyPrecaution:
