@@ -217,7 +217,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Lock off the mains, wait for the DC bus to discharge (prove it with a CAT-rated meter), disconnect the resistor leads from the drive and measure the resistor's resistance against its rating.",
       "2. Check resistor mounting, ventilation and any thermal switch on the resistor.",
-      "3. If the resistor is good, reconnect it, have whoever locked off the mains restore the supply and make runs that regenerate (empty car going up) with nobody in the car and the landings clear; if it does not warm during them (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
+      "3. If the resistor is good, reconnect it, have whoever locked off the mains restore the supply and make runs that regenerate (an empty car going up, the case that needs no test weights, though a heavy car going down regenerates too) with nobody in the car and the landings clear; if it does not warm during them (checked from outside the enclosure with a non-contact thermometer, never by hand), have the drive's braking transistor checked.",
     ],
     safetyPrecaution:
       "Keep clear of the DB resistor enclosure while the drive is powered, and open it only once the mains is locked off, the drive's DC bus has been proved discharged with a CAT-rated meter and the resistor has cooled.",
