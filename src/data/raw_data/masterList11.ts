@@ -132,7 +132,7 @@ export const masterList11: readonly RawMasterItem[] = [
     rootCauses: [
       "1. Braking resistor or its wiring open, or the braking transistor not working.",
       "2. Deceleration too short for the regenerated energy (shows as OU2).",
-      "3. High or unstable incoming supply, or steady regeneration from a heavy car running down (OU3).",
+      "3. High or unstable incoming supply, or steady regeneration at speed, from a heavily loaded car running down or a lightly loaded car running up (OU3).",
     ],
     troubleshootingSteps: [
       "1. Note which of OU1 (acceleration), OU2 (deceleration) or OU3 (constant speed) tripped and with what load and direction.",
@@ -176,11 +176,11 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Er1: as a qualified person, isolate and lock off the drive supply, wait for the display to go out, then, with nobody in the car and hands clear of the drive, have whoever locked it off remove their own padlock and restore the supply; if Er1 stays, reload the parameters from a saved copy or enter them again, check every setting and make a first run in inspection with nobody in the car and the landings clear before normal service.",
-      "2. Er2: reseat or replace the keypad cable and keypad, and route the cable away from power wiring.",
-      "3. If either error returns after these checks, replace the control board or the drive, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
+      "2. Er2: with the drive isolated and locked off, reseat or replace the keypad cable and keypad and route the cable away from power wiring, then have whoever locked it off restore the supply once everyone is clear and check that the keypad reads normally.",
+      "3. If either error returns after these checks, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, replace the control board or the drive, refit its cover, have whoever locked it off restore the supply once everyone is clear, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive before unplugging the keypad or its cable, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; note all parameters before any reinitialisation.",
+      "Isolate and lock off the drive before unplugging the keypad or its cable, and before opening it to the control board lock off and prove the DC bus discharged with a CAT-rated meter; write down or save all parameters, while the drive still lets them be read, before reloading them or changing the board or drive.",
   },
   {
     errorId: "delta_oc",
@@ -595,9 +595,9 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Braking transistor inside the drive failed.",
     ],
     troubleshootingSteps: [
-      "1. Note the car load and direction at the trip: it is worst with a full car going down.",
+      "1. Note the car load and direction at the trip: it is worst with a full car going down or an empty car going up, when the motor returns the most energy.",
       "2. With power isolated and locked off and the DC link proved discharged with a CAT-rated meter, disconnect the braking resistor from the drive, measure it across its own leads against its rating plate, check that the plate's resistance and power match what the drive manual asks for this drive, and check its thermal contact and wiring.",
-      "3. With the resistor reconnected, lengthen deceleration and retest down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear), nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked, and return the lift to service only after a test run with nobody in the car and the landings clear.",
+      "3. With the resistor reconnected and the supply restored by whoever locked it off once everyone is clear, lengthen deceleration and retest both regenerating cases, down with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and up with the weights unloaded the same way, nobody in the car and the landings clear; if the resistor is good but the DC link still rises, have the drive's braking transistor checked, and return the lift to service only after a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Let the braking resistor cool and the DC link discharge (prove it with a CAT-rated meter) before handling it, with the supply isolated and locked off.",
@@ -635,7 +635,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Voltage sag during acceleration from an undersized supply, or the drive's charging circuit failing.",
     ],
     troubleshootingSteps: [
-      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear: a missing phase, one lower than the others, or a sag below the drive's rated input range at start marks the cause.",
+      "1. Measure the three phases at the drive input (insulated probes, CAT-rated meter, qualified person only), with the lift idle and during a start with test weights (loaded with the car stopped and the mains locked off, the mains then restored by whoever locked them off once everyone is clear) and nobody in the car and the landings clear, comparing the three phase-to-phase readings: a missing or weak phase (two readings low, the two that include it, the third normal) or a sag below the drive's rated input range at start marks the cause.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker poles and terminal tightness up to the drive.",
       "3. Once a fuse, breaker or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset LU and make a test run with nobody in the car and the landings clear; if the supply holds up but LU repeats, have the drive's charging circuit and DC link capacitors checked; where an ARD or UPS rescue supply is fitted, also confirm the drive's battery-operation settings suit it.",
     ],
@@ -655,7 +655,7 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Burnt or worn main contactor contact on one pole.",
     ],
     troubleshootingSteps: [
-      "1. Measure the phase-to-phase voltages at the drive input at rest and while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare the three with each other: a missing or clearly low one marks the lost phase, readings far apart the imbalance.",
+      "1. Measure the phase-to-phase voltages at the drive input at rest and while the car runs empty with the landings clear (insulated probes, CAT-rated meter, qualified person only), and compare the three with each other: a lost or weak phase pulls down the two readings that include it while the third stays normal, so the phase those two share is the one to trace; readings far apart without that pattern mark an imbalance.",
       "2. With the supply locked off upstream of the breaker and proved dead, and the DC bus proved discharged with a CAT-rated meter, check fuses, breaker and main contactor contacts and retighten the terminals.",
       "3. Have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run with nobody in the car and the landings clear before return to service, and report a lasting supply imbalance to the building's electrical contractor or supply company.",
     ],
@@ -717,10 +717,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. As a qualified person, isolate and lock off the drive supply, wait for the display to go out, then, with nobody in the car and hands clear of the drive, have whoever locked it off remove their own padlock and restore the supply.",
       "2. If Er1 stays, reload the parameters from a saved copy or re-enter them and check every setting, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
-      "3. If Er1 comes back, replace the control board or the drive, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
+      "3. If Er1 comes back, with the drive isolated and locked off and its DC bus proved discharged with a CAT-rated meter, replace the control board or the drive, refit its cover, have whoever locked it off restore the supply once everyone is clear, load and check the parameters, then make a first run in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Write down or save all parameters before reinitialising the drive, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before handling the control board.",
+      "Write down or save all parameters, while the drive still lets them be read, before reloading them or changing the board or drive, and isolate, lock off and prove the DC bus discharged with a CAT-rated meter before handling the control board.",
   },
   {
     errorId: "fuji_er2",

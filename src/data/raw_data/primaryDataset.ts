@@ -826,11 +826,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the car door contact input at the controller with the car door closed; the door circuit voltage must be present",
-      "From the car top boarded as step 1 says, with the controller then isolated and locked off by a second person at the controller, check the car door contact, with one of its wires lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, for continuity when pressed closed and open circuit when released",
+      "From the car top boarded as step 1 says, with the door operator isolated and locked off (it can start without warning) and the controller then isolated and locked off by a second person at the controller, check the car door contact, with one of its wires lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, for continuity when pressed closed and open circuit when released",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार डोर बंद होने पर कंट्रोलर के कार डोर कॉन्टैक्ट इनपुट पर डोर सर्किट वोल्टेज होना चाहिए",
-      "स्टेप 1 के तरीके से कार टॉप पर चढ़कर, फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट करके लॉक ऑफ करवाकर, कार टॉप से कार डोर कॉन्टैक्ट का एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, उसे दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
+      "स्टेप 1 के तरीके से कार टॉप पर चढ़कर, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करके (वह बिना चेतावनी चल सकता है) और फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट करके लॉक ऑफ करवाकर, कार टॉप से कार डोर कॉन्टैक्ट का एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, उसे दबाने पर कंटिन्यूटी और छोड़ने पर ओपन होना जांचें",
     ],
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then, with nobody in the car and the landing clear, the car on inspection standing at the landing, hands off the inspection run buttons and the car-top stop switch kept operated, close the car door from the door operator's own test control and watch it from the car top, standing clear of the door's moving parts with hands clear of the door mechanism while it moves, and check the contact is fully made at the end of travel.",
