@@ -127,12 +127,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "मिनिमम प्रेशर स्विच खराब है या उसकी सेटिंग खिसक गई है",
     ],
     multimeterTestPoints: [
-      "With the controller supply isolated and locked off, check the minimum pressure switch contact with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
+      "With the controller supply isolated and locked off and one side of the minimum pressure switch contact lifted (refitted before the supply is restored) so no parallel path reads as continuity, check the contact by continuity with the car standing at a floor and compare its state with the contact logic on the wiring diagram",
       "A qualified person using insulated probes on a CAT III meter measures down valve solenoid coil voltage at the valve connector during a down call, given only once step 1 has shown the car is not held, with nobody in the car and the landings clear",
       "A qualified person using insulated probes on a CAT III meter reads the minimum pressure switch input at the controller terminals with the car standing on the oil at a floor, then again during a down call given only once step 1 has shown the car is not held, with nobody in the car and the landings clear, and notes whether the input drops as the car lowers",
     ],
     multimeterTestPointsHi: [
-      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, कार फ्लोर पर खड़ी होने पर मिनिमम प्रेशर स्विच कॉन्टैक्ट चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके और मिनिमम प्रेशर स्विच कॉन्टैक्ट की एक तरफ का तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाकर) ताकि कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, कार फ्लोर पर खड़ी होने पर उस कॉन्टैक्ट की कंटिन्यूटी चेक करें और उसकी स्थिति वायरिंग ड्रॉइंग के कॉन्टैक्ट लॉजिक से मिलाएं",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, डाउन कॉल के दौरान (जो केवल तब दें जब स्टेप 1 से पक्का हो जाए कि कार अटकी नहीं है) वाल्व कनेक्टर पर डाउन वाल्व सोलेनॉइड कॉइल वोल्टेज नापें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर, कंट्रोलर टर्मिनल पर मिनिमम प्रेशर स्विच इनपुट पहले कार के फ्लोर पर तेल पर खड़ी रहते पढ़ें, फिर डाउन कॉल के दौरान (जो केवल तब दें जब स्टेप 1 से पक्का हो जाए कि कार अटकी नहीं है) दोबारा पढ़ें, और देखें कि कार उतरते समय इनपुट गिरता है या नहीं",
     ],
@@ -229,17 +229,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Take the lift out of service and, once the car is confirmed held, first release any trapped passengers by the approved rescue procedure; then isolate and lock off the pump motor and the controller and keep the car empty.",
-      "Trace the leak from the valve block to the cylinder; before entering the pit, contain and clean up any oil in it, as it is a slip and fire risk, with no naked flame, smoking or sparks nearby, then enter only with the car secured and the pit stop switch operated (released only once you are out of the pit) and identify the burst hose, pipe or fitting.",
-      "Secure the car mechanically as the maker specifies and relieve line pressure before replacing the failed part with one of the specified pressure rating.",
+      "Trace the leak from the valve block to the cylinder; enter the pit only with the car resting on its stops or mechanically secured as the maker specifies, the line pressure relieved and the pit stop switch operated on entry (released only once you are out of the pit), then contain and clean up any oil in it, as it is a slip and fire risk, with no naked flame, smoking or sparks nearby, and identify the burst hose, pipe or fitting.",
+      "With the car mechanically secured as the maker specifies and the line pressure relieved before any line is opened, replace the failed part with one of the specified pressure rating.",
       "With the car still secured, refill oil to the correct level, bleed air from the cylinder only as the valve maker describes and check the rupture valve setting and the down valve's opening adjustment against the installation data.",
-      "With everyone out of the pit and the car's securing removed, carry out the rupture valve trip test as the valve maker describes, with test weights, nobody in the car and the landings clear, before returning the lift to service.",
+      "With everyone out of the pit and the car's securing removed, the test weights loaded with the car stopped at a landing and kept from moving and the supplies then restored by whoever locked them off, carry out the rupture valve trip test as the valve maker describes, with nobody in the car and the landings clear, before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को सर्विस से बाहर करें और कार सुरक्षित होने की पुष्टि के बाद पहले अनुमोदित रेस्क्यू प्रक्रिया से फंसे यात्रियों को निकालें; फिर पंप मोटर और कंट्रोलर आइसोलेट करके लॉक ऑफ करें और कार खाली रखें।",
-      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें; पिट में उतरने से पहले उसमें जमा तेल रोककर साफ करें, क्योंकि इससे फिसलने और आग का खतरा है, और आसपास कोई खुली लौ, धूम्रपान या चिंगारी न हो, फिर पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) उतरें और फटा होज़, पाइप या फिटिंग पहचानें।",
-      "मेकर के बताए तरीके से कार को मैकेनिकली सुरक्षित करें और लाइन प्रेशर खत्म करके ही खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
+      "वाल्व ब्लॉक से सिलेंडर तक रिसाव ट्रेस करें; पिट में केवल तब उतरें जब कार अपने स्टॉप पर टिकी हो या मेकर के बताए तरीके से मैकेनिकली सुरक्षित हो, लाइन प्रेशर खत्म किया गया हो और उतरते ही पिट स्टॉप स्विच दबाया गया हो (पिट से बाहर आने के बाद ही छोड़ें), फिर उसमें जमा तेल रोककर साफ करें, क्योंकि इससे फिसलने और आग का खतरा है, और आसपास कोई खुली लौ, धूम्रपान या चिंगारी न हो, और फटा होज़, पाइप या फिटिंग पहचानें।",
+      "कार को मेकर के बताए तरीके से मैकेनिकली सुरक्षित रखकर और कोई भी लाइन खोलने से पहले लाइन प्रेशर खत्म करके खराब पार्ट को सही प्रेशर रेटिंग वाले पार्ट से बदलें।",
       "कार को सुरक्षित रखे हुए ही सही लेवल तक तेल भरें, केवल वाल्व मेकर के तरीके से सिलेंडर से हवा निकालें और रप्चर वाल्व सेटिंग और डाउन वाल्व के खुलने की एडजस्टमेंट इंस्टॉलेशन डेटा से मिलाएं।",
-      "सबके पिट से बाहर आने और कार की सुरक्षा हटाने के बाद, सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, टेस्ट वेट के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
+      "सबके पिट से बाहर आने और कार की सुरक्षा हटाने के बाद, कार को किसी लैंडिंग पर रोककर और चलने से रोके रखकर टेस्ट वेट लादें, फिर जिसने सप्लाई लॉक ऑफ की थी वही उसे बहाल करे, और सर्विस में वापस देने से पहले वाल्व मेकर के तरीके से, कार में किसी के बिना और लैंडिंग खाली रखकर, रप्चर वाल्व ट्रिप टेस्ट करें।",
     ],
     resetProcedure:
       "A competent person resets the controller fault after the line is repaired and the pump has re-pressurised it, which lets the rupture valve reopen.",
@@ -746,12 +746,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's fire recall input with the fire panel in its normal state",
-      "A qualified person using insulated probes on a CAT III meter checks the state of the fire panel relay contact (volt-free) at the lift interface terminals",
+      "Read the state of the fire panel relay contact (volt-free) at the controller's fire input indication (input LED or monitor), or, with the controller isolated and locked off and one side of the contact lifted at the lift interface terminals (refitted before the supply is restored), check it for continuity",
       "With the controller isolated and locked off, check continuity of the fire recall key switch contact in both positions",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट इंटरफेस टर्मिनल पर फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति चेक करें",
+      "फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति कंट्रोलर के फायर इनपुट इंडिकेशन (इनपुट LED या मॉनिटर) पर पढ़ें, या कंट्रोलर आइसोलेट और लॉक ऑफ करके और लिफ्ट इंटरफेस टर्मिनल पर कॉन्टैक्ट की एक तरफ का तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाकर) उसकी कंटिन्यूटी चेक करें",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
@@ -762,16 +762,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm with building management or at the fire panel whether a real alarm is active; never clear a genuine recall.",
       "If there is no alarm, check that the fire panel has been reset and the recall key switch is OFF.",
-      "Check the interface relay state and the input at the controller (live, only as a qualified person with insulated probes on a CAT-rated meter), trace or handle the wiring between fire panel and controller only with the controller isolated and locked off and the fire panel side made safe by its operator, and match the input logic setting to the contact used.",
+      "Read the interface relay state at the controller's fire input indication and measure the input voltage (live, only as a qualified person with insulated probes on a CAT-rated meter), trace or handle the wiring between fire panel and controller only with the controller isolated and locked off and the fire panel side made safe by its operator, and match the input logic setting to the contact used.",
       "With the controller isolated and locked off and the fire panel side made safe by its operator as in step 3, repair open or loose wiring and replace a stuck interface relay, keeping the circuit fail-safe.",
-      "Simulate an alarm together with the fire panel operator, with nobody in the car and the landings clear, confirm that the car recalls, then restore normal service.",
+      "With the wiring refitted and the supply restored by whoever locked it off once everyone is clear, simulate an alarm together with the fire panel operator, with nobody in the car and the landings clear, confirm that the car recalls, then restore normal service.",
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
       "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
-      "इंटरफेस रिले की स्थिति और कंट्रोलर पर इनपुट चेक करें (लाइव, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से), फायर पैनल और कंट्रोलर के बीच की वायरिंग को केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके और फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाकर ही ट्रेस करें या छुएं, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
+      "इंटरफेस रिले की स्थिति कंट्रोलर के फायर इनपुट इंडिकेशन पर पढ़ें और इनपुट वोल्टेज नापें (लाइव, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से), फायर पैनल और कंट्रोलर के बीच की वायरिंग को केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके और फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाकर ही ट्रेस करें या छुएं, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 3 की तरह फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाएं, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
-      "फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
+      "वायरिंग फिर लगाकर और सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की थी उसी से बहाल करवाकर, फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
     ],
     resetProcedure:
       "Normal service returns once the fire panel is reset and the recall key switch is OFF, though some controllers also need a key or keypad reset at the main landing.",
@@ -1030,14 +1030,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "As a qualified person using insulated probes and a CAT-rated meter, measure the three line voltages and each phase to neutral at the main switch.",
       "As the same qualified person, check phase rotation at the main switch with a phase sequence meter on insulated leads.",
       "For a missing phase, isolate and lock off the supply at the building-side isolator, prove the terminals dead with a CAT-rated meter, find why it failed, then replace the blown fuse or tighten the loose connection.",
-      "For a wrong sequence, isolate and lock off the incoming supply and swap two incoming phases at the lift main switch, never at the drive or motor.",
+      "For a wrong sequence, isolate and lock off the incoming supply at the building-side isolator, prove the main switch's incoming terminals dead with a CAT-rated meter, then swap two incoming phases at the lift main switch, never at the drive or motor.",
       "With everyone clear of the panel and the motor, have whoever locked off the supply remove the padlock and restore it, confirm the relay shows healthy and, on hydraulic pumps or directly switched motors, check rotation with nobody in the car and the landings clear before a normal run, stopping at once if the motor runs the wrong way.",
     ],
     stepByStepResolutionHi: [
       "कार दो फ्लोर के बीच रुकी हो तो पहले फंसे लोगों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें और कार खाली रखें; फिर फेज़ रिले LED से पता करें कि फेज़ लॉस है या गलत सीक्वेंस, और पूछें कि हाल में सप्लाई का कोई काम हुआ क्या।",
       "योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से मेन स्विच पर तीनों लाइन वोल्टेज और हर फेज़ से न्यूट्रल नापें, और इंसुलेटेड लीड वाले फेज़ सीक्वेंस मीटर से रोटेशन चेक करें।",
       "फेज़ गायब हो तो बिल्डिंग साइड के आइसोलेटर पर सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से टर्मिनल डेड होना पक्का करें, कारण ढूंढें, फिर उड़ा फ्यूज़ बदलें या ढीला कनेक्शन कसें।",
-      "सीक्वेंस गलत हो तो इनकमिंग सप्लाई आइसोलेट करके लॉक ऑफ करें और लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
+      "सीक्वेंस गलत हो तो बिल्डिंग साइड के आइसोलेटर पर इनकमिंग सप्लाई आइसोलेट करके लॉक ऑफ करें, CAT-रेटेड मीटर से मेन स्विच के इनकमिंग टर्मिनल डेड होना पक्का करें, फिर लिफ्ट मेन स्विच पर दो इनकमिंग फेज़ आपस में बदलें, ड्राइव या मोटर पर कभी नहीं।",
       "सबके पैनल और मोटर से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर चालू करवाएं, रिले हेल्दी दिखे यह पक्का करें और हाइड्रोलिक पंप या सीधी चलने वाली मोटर में नॉर्मल रन से पहले कार में किसी के बिना और लैंडिंग खाली रखकर रोटेशन चेक करें, और मोटर उल्टी घूमे तो उसे तुरंत रोकें।",
     ],
     resetProcedure:
@@ -1102,12 +1102,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "With power isolated and locked off and the drive DC bus proved discharged with a CAT-rated meter, check that each main pole is open (no continuity) with the contactor released",
-      "With power isolated and locked off and the DC bus proved discharged as in the first test point, check that the NC auxiliary (monitoring) contact is closed with the contactor released",
+      "With power isolated and locked off and the DC bus proved discharged as in the first test point, lift one lead of the NC auxiliary (monitoring) contact (refitted before the supply is restored) so no parallel path through the monitoring circuit reads as continuity, and check that the contact is closed with the contactor released",
       "A qualified person using insulated probes on a CAT III meter measures the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
       "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव DC बस डिस्चार्ज साबित करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
-      "पावर आइसोलेट और लॉक ऑफ करके और पहले टेस्ट पॉइंट की तरह DC बस डिस्चार्ज साबित करके, कॉन्टैक्टर छूटा होने पर NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट बंद है यह चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके और पहले टेस्ट पॉइंट की तरह DC बस डिस्चार्ज साबित करके, NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट का एक तार हटाएं (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि मॉनिटरिंग सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, और कॉन्टैक्टर छूटा होने पर वह कॉन्टैक्ट बंद है यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
     expectedNormalValues: [
@@ -1444,11 +1444,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, without entering the pit, measures at the controller's safety circuit test points the voltage before and after the tension pulley switch",
-      "With power isolated and locked off before you enter the pit as step 1 says (car secured, pit stop switch operated on entry and released only once you are out of the pit), check continuity of the switch contact with the pulley arm in its working position",
+      "With power isolated and locked off before you enter the pit as step 1 says (car secured, pit stop switch operated on entry and released only once you are out of the pit), check continuity of the switch contact, one side of it lifted (refitted before the power is restored) so no parallel path reads as continuity, with the pulley arm in its working position",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पिट में उतरे बिना, कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर टेंशन पुली स्विच के पहले और बाद का वोल्टेज नापें",
-      "पावर आइसोलेट और लॉक ऑफ करके, फिर स्टेप 1 के अनुसार पिट में उतरकर (कार सुरक्षित, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट, पिट से बाहर आने के बाद ही छोड़ें), पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके, फिर स्टेप 1 के अनुसार पिट में उतरकर (कार सुरक्षित, पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट, पिट से बाहर आने के बाद ही छोड़ें), पुली आर्म सही पोज़िशन में रखकर स्विच कॉन्टैक्ट की कंटिन्यूटी, उसकी एक तरफ का तार हटाकर (पावर बहाल करने से पहले फिर लगाकर) ताकि कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, चेक करें",
     ],
     expectedNormalValues: [
       "Tension pulley arm: within the maker's marked working band",
@@ -1456,18 +1456,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Governor rope: seated in both pulleys, no broken wires",
     ],
     stepByStepResolution: [
-      "Isolate and lock off the power, then enter the pit only by the safe access procedure, with the pit stop switch operated (released only once you are out of the pit) and the car secured above.",
+      "Isolate and lock off the power, then, with the car secured above, enter the pit only by the safe access procedure, with the pit stop switch operated on entry (released only once you are out of the pit).",
       "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
       "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
       "With the power still locked off, straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
-      "Check with the meter that the tension pulley switch has closed, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, remove the car's securing with everyone clear of the pit, have the lock-off padlock removed by the person who applied it and the power restored by that person, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear, watching it at the governor in the machine room or, for a governor in the shaft, from the car top boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Check with the meter that the tension pulley switch has closed and refit the lifted lead, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, remove the car's securing with everyone clear of the pit, have the lock-off padlock removed by the person who applied it and the power restored by that person, and check that the governor rope runs true over a full inspection trip with nobody in the car and the landings clear, watching it at the governor in the machine room or, for a governor in the shaft, from the car top boarded after setting inspection and operating the car-top stop switch from the landing.",
     ],
     stepByStepResolutionHi: [
-      "पावर आइसोलेट और लॉक ऑफ करें, फिर पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें) और ऊपर कार को सुरक्षित करके।",
+      "पावर आइसोलेट और लॉक ऑफ करें, फिर ऊपर कार को सुरक्षित करके, पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, उतरते ही पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें)।",
       "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
       "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
       "पावर लॉक ऑफ ही रखकर स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
-      "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सबके पिट से दूर रहते कार की सिक्योरिंग हटाएं, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर उसी से पावर चालू करवाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें, मशीन रूम में गवर्नर के पास से, या शाफ्ट में लगे गवर्नर के लिए लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से।",
+      "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है और हटाया गया तार फिर लगाएं, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सबके पिट से दूर रहते कार की सिक्योरिंग हटाएं, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर उसी से पावर चालू करवाएं, और कार में किसी के बिना और लैंडिंग खाली रखकर पूरे इंस्पेक्शन ट्रिप में गवर्नर रोप का सीधा चलना देखें, मशीन रूम में गवर्नर के पास से, या शाफ्ट में लगे गवर्नर के लिए लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से।",
     ],
     resetProcedure:
       "The switch closes once the tension weight is back in its working band, after which any latched safety fault is reset at the controller.",
@@ -1703,11 +1703,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter, at the controller's safety circuit test points, measures the voltage before and after the top and the bottom final limit switch",
-      "On the controller's input display, or by the same qualified person with the same meter and probes touching nothing else, check the normal terminal slowdown and stop inputs as the car passes their switches, run slowly from the controller's emergency electrical operation with nobody in the car, on the car top or in the pit, and the landings clear",
+      "On the controller's input display, or by the same qualified person with the same meter and probes touching nothing else, check the normal terminal slowdown and stop inputs as the car reaches their switches, run slowly in inspection from the controller's inspection station (which leaves the final limit in the safety circuit) and kept within the normal terminal switches, with nobody in the car, on the car top or in the pit, and the landings clear",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कंट्रोलर के सेफ्टी सर्किट टेस्ट पॉइंट पर ऊपर और नीचे के फाइनल लिमिट स्विच के पहले और बाद का वोल्टेज नापें",
-      "कार को कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से धीरे चलाते हुए, कार में, कार टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कार के उन स्विच के पास से गुज़रते समय नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट कंट्रोलर के इनपुट डिस्प्ले पर, या वही योग्य व्यक्ति उसी मीटर और प्रोब से और कुछ छुए बिना, चेक करें",
+      "कार को कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में धीरे चलाते हुए (जिसमें फाइनल लिमिट सेफ्टी सर्किट में बनी रहती है) और नॉर्मल टर्मिनल स्विच के अंदर ही रखते हुए, कार में, कार टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कार के उन स्विच तक पहुंचते समय नॉर्मल टर्मिनल स्लोडाउन और स्टॉप इनपुट कंट्रोलर के इनपुट डिस्प्ले पर, या वही योग्य व्यक्ति उसी मीटर और प्रोब से और कुछ छुए बिना, चेक करें",
     ],
     expectedNormalValues: [
       "Final limit: operates after the normal terminal stop and before the car or counterweight touches its buffer",
@@ -1720,14 +1720,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With nobody in the car, on the car top or in the pit, move the car back towards the landing only by the controller's emergency electrical operation (which on most controllers overrides the final limit at low speed), never by a wire bridge.",
       "Check the brake, the traction and the position counting to find why the car overran, touching the brake or ropes only with the car and counterweight secured and the mains locked off, and reaching a machine in the shaft only by the maker's access procedure or from the car top boarded after setting inspection and operating the car-top stop switch from the landing, the mains then locked off by a second person at the controller who tells you it is done.",
       "From the car top only after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit), and with the controller then isolated and locked off by a second person at the controller who tells you it is done, check the normal terminal switches and the final limit cam and set them back to their correct positions.",
-      "With the car's securing removed, everyone off the car top and out of the pit, the lock-off padlock removed and the supply restored by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller and then in normal mode, and confirm the car stops level without reaching the final limit, then, with the car empty and nobody in the pit, prove each final limit opens the safety circuit as the maker's test procedure gives before the lift returns to service.",
+      "With the car's securing removed, everyone off the car top and out of the pit, the lock-off padlock removed and the supply restored by the person who applied it, nobody in the car and the landings clear, make test runs to both terminal floors, first in inspection from the controller's inspection station, which keeps the final limit active and stops the car within the normal terminal switches, and then in normal mode, and confirm the car stops level without reaching the final limit, then, with the car empty and nobody in the pit, prove each final limit opens the safety circuit as the maker's test procedure gives before the lift returns to service.",
     ],
     stepByStepResolutionHi: [
       "पहले फंसे यात्रियों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें और उसके बाद कार खाली रखें; फाइनल लिमिट को कभी ब्रिज न करें, और ओवरट्रैवल का कारण जाने बिना उसे रीसेट न करें; यात्रियों के निकलने के बाद फॉल्ट लॉग देखें।",
       "कार में, कार टॉप पर या पिट में किसी के न होने पर, कार को लैंडिंग की तरफ केवल कंट्रोलर के इमरजेंसी इलेक्ट्रिकल ऑपरेशन से वापस लाएं (जो ज़्यादातर कंट्रोलर में धीमी स्पीड पर फाइनल लिमिट को बायपास करता है), तार के ब्रिज से कभी नहीं।",
       "कार आगे क्यों निकली यह जानने के लिए ब्रेक, ट्रैक्शन और पोज़िशन काउंटिंग चेक करें, और ब्रेक या रोप को केवल कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ही छुएं, और शाफ्ट में लगी मशीन तक केवल मेकर की एक्सेस प्रक्रिया से या लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़े कार टॉप से पहुंचें, और फिर कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करके आपको बताए।",
       "कार टॉप से केवल लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ने के बाद, या पिट में केवल कार सुरक्षित करके और पिट स्टॉप स्विच दबाकर (जिसे पिट से बाहर आने के बाद ही छोड़ें), और फिर कंट्रोलर पर दूसरे व्यक्ति से कंट्रोलर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, नॉर्मल टर्मिनल स्विच और फाइनल लिमिट कैम चेक करें और उन्हें सही जगह पर वापस सेट करें।",
-      "कार की सिक्योरिंग हटाकर, सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर और सप्लाई चालू करवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, पहले कंट्रोलर से इंस्पेक्शन में और फिर नॉर्मल मोड में दोनों टर्मिनल फ्लोर तक टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है, फिर कार खाली और पिट में किसी के न होने पर, लिफ्ट सर्विस में देने से पहले मेकर की टेस्ट प्रक्रिया के अनुसार पक्का करें कि हर फाइनल लिमिट सेफ्टी सर्किट खोलती है।",
+      "कार की सिक्योरिंग हटाकर, सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर और सप्लाई चालू करवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर, दोनों टर्मिनल फ्लोर तक पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में, जिसमें फाइनल लिमिट चालू रहती है और कार नॉर्मल टर्मिनल स्विच के अंदर ही रुकती है, और फिर नॉर्मल मोड में टेस्ट रन करें और पुष्टि करें कि कार फाइनल लिमिट तक पहुंचे बिना लेवल पर रुकती है, फिर कार खाली और पिट में किसी के न होने पर, लिफ्ट सर्विस में देने से पहले मेकर की टेस्ट प्रक्रिया के अनुसार पक्का करें कि हर फाइनल लिमिट सेफ्टी सर्किट खोलती है।",
     ],
     resetProcedure:
       "Once the car is moved back inside the limits the final limit closes, and a competent person then resets the latched fault at the controller.",
@@ -1739,9 +1739,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Top final limit (safety circuit) | Bottom final limit (safety circuit) | Terminal slowdown / stop switches (controller inputs)",
     safetyWarning:
-      "DANGER: never bridge a final limit, since that removes the last electrical protection before the buffers; to move the car use only the controller's emergency electrical operation.",
+      "DANGER: never bridge a final limit, since that removes the last electrical protection before the buffers; to move the car off an operated final limit use only the controller's emergency electrical operation.",
     safetyWarningHi:
-      "खतरा: फाइनल लिमिट को कभी ब्रिज न करें, क्योंकि इससे बफर से पहले की आखिरी इलेक्ट्रिकल सुरक्षा हट जाती है; कार चलाने के लिए केवल कंट्रोलर का इमरजेंसी इलेक्ट्रिकल ऑपरेशन इस्तेमाल करें।",
+      "खतरा: फाइनल लिमिट को कभी ब्रिज न करें, क्योंकि इससे बफर से पहले की आखिरी इलेक्ट्रिकल सुरक्षा हट जाती है; ऑपरेट हुई फाइनल लिमिट से कार हटाने के लिए केवल कंट्रोलर का इमरजेंसी इलेक्ट्रिकल ऑपरेशन इस्तेमाल करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "final limit",

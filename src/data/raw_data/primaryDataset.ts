@@ -978,29 +978,29 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "VFD फॉल्ट रिले और कंट्रोलर इनपुट के बीच तार टूटा या ढीला",
     ],
     multimeterTestPoints: [
-      "Using insulated probes on a CAT III meter, a qualified person reads the VFD fault relay contacts live (controller voltage present) with the drive healthy and with it tripped, touching nothing else; the contact must change state",
+      "Read the state of the VFD fault relay contact at the controller's input for it (input LED or service-tool monitor) with the drive healthy and with it tripped: the input must change state (check the contact itself by continuity only with the controller and drive isolated and locked off and one side of the contact lifted, refitted before the supply is restored)",
       "A qualified person using insulated probes on a CAT III meter measures supply at the VFD input terminals with the input contactor closed (three phases about equal, within the rated input on the VFD's label)",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट चालू सर्किट में (कंट्रोलर वोल्टेज मौजूद) पढ़े, और कुछ न छुए; कॉन्टैक्ट बदलना चाहिए",
+      "ड्राइव ठीक और ट्रिप दोनों हालत में VFD फॉल्ट रिले कॉन्टैक्ट की स्थिति कंट्रोलर पर उसके इनपुट (इनपुट LED या सर्विस-टूल मॉनिटर) पर पढ़ें: इनपुट बदलना चाहिए (कॉन्टैक्ट की कंटिन्यूटी केवल कंट्रोलर और ड्राइव आइसोलेट और लॉक ऑफ करके और कॉन्टैक्ट की एक तरफ का तार हटाकर जांचें, जिसे सप्लाई बहाल करने से पहले फिर लगाएं)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इनपुट कॉन्टैक्टर बंद होने पर VFD इनपुट टर्मिनल पर सप्लाई नापें (तीनों फेज़ लगभग बराबर, VFD के लेबल की रेटेड इनपुट रेंज में)",
     ],
     stepByStepResolution: [
       "Read the trip code on the VFD itself and deal with that drive fault first.",
-      "If the VFD shows no trip, look at its supply breaker for a trip, then, with the VFD supply isolated and locked off upstream of the breaker and the DC bus proved discharged with a CAT-rated meter, check the breaker, the input contactor and the fault relay wiring back to the controller.",
+      "If the VFD shows no trip, look at its supply breaker for a trip, then, with the VFD supply isolated and locked off upstream of the breaker, the DC bus proved discharged with a CAT-rated meter and the breaker and contactor terminals proved dead at the point of work with the same meter, check the breaker, the input contactor and the fault relay wiring back to the controller.",
       "Once whoever locked the VFD supply off has restored it with everyone clear, reset the drive and the controller, and run the car on inspection with nobody in it and the landings clear to confirm F01 does not return.",
     ],
     stepByStepResolutionHi: [
       "पहले VFD पर ही ट्रिप कोड पढ़ें और उस ड्राइव फॉल्ट को ठीक करें।",
-      "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर ट्रिप तो नहीं यह देखें, फिर ब्रेकर से पहले (ऊपर की तरफ़) VFD सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके ब्रेकर, इनपुट कॉन्टैक्टर और कंट्रोलर तक फॉल्ट रिले वायरिंग जांचें।",
+      "VFD पर ट्रिप न दिखे तो उसका सप्लाई ब्रेकर ट्रिप तो नहीं यह देखें, फिर ब्रेकर से पहले (ऊपर की तरफ़) VFD सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके और उसी मीटर से काम की जगह पर ब्रेकर और कॉन्टैक्टर टर्मिनल डेड साबित करके ब्रेकर, इनपुट कॉन्टैक्टर और कंट्रोलर तक फॉल्ट रिले वायरिंग जांचें।",
       "जिसने VFD सप्लाई लॉक ऑफ की थी वह सबके हट जाने पर उसे वापस चालू कर दे, तब ड्राइव और कंट्रोलर रीसेट करें और कार में किसी के बिना व लैंडिंग खाली रखकर इंस्पेक्शन पर कार चलाकर पक्का करें कि F01 दोबारा नहीं आता।",
     ],
     terminalPinout:
       "L1, L2, L3 (VFD input) | U, V, W (Motor output) | Fault relay contacts (to controller input) | Run / direction command inputs",
     safetyWarning:
-      "Take live readings at the fault relay and supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate and lock off the VFD and prove with a CAT-rated meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
+      "Take live readings at the supply only as a qualified person with insulated probes on a CAT-rated meter, and for any other work isolate and lock off the VFD and prove with a CAT-rated meter that its DC bus has discharged before touching its terminals, even when its display is dark.",
     safetyWarningHi:
-      "फॉल्ट रिले और सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट और लॉक करके CAT-रेटेड मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
+      "सप्लाई की चालू रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT रेटेड मीटर से ले, और बाकी किसी भी काम से पहले VFD आइसोलेट और लॉक करके CAT-रेटेड मीटर से पक्का करें कि DC बस डिस्चार्ज हो गई है, डिस्प्ले बंद होने पर भी।",
   },
   {
     id: "otis_0100",
@@ -1412,12 +1412,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with power restored by whoever locked it off once everyone is clear, check the fans run, and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off and the DC bus discharged (proved with a CAT-rated meter); if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top and the main switch restored by whoever locked it off, reset and test with nobody in the car and the landings clear.",
+      "Check the car and counterweight balance and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off, the DC bus discharged (proved with a CAT-rated meter) and the terminals themselves proved dead at the point of work with the same meter; if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top and the main switch restored by whoever locked it off, reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर सबके हट जाने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर फैन चलते हैं यह जांचें, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने और जिसने मेन स्विच लॉक ऑफ किया था उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
+      "कार-काउंटरवेट बैलेंस और गाइड शू की रुकावट जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके, DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) और उन्हीं टर्मिनल को काम की जगह पर उसी मीटर से डेड साबित करके कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने और जिसने मेन स्विच लॉक ऑफ किया था उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -3865,12 +3865,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति: टेस्ट लोड के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर कार स्टार्ट होते समय ड्राइव पर तीनों इनपुट फेज़ नापे (लगभग बराबर और ड्राइव के रेटेड इनपुट में), और रेस्क्यू टेस्ट में, वह भी कार में किसी के बिना और लैंडिंग खाली रखकर, लोड पर रेस्क्यू बैटरी वोल्टेज नापे (रेस्क्यू यूनिट निर्माता की बताई वैल्यू से कम नहीं)",
     ],
     stepByStepResolution: [
-      "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections.",
+      "Read the supply phases as the test point says, then with the mains isolated and locked off, the rescue batteries disconnected and the DC link proved discharged with a CAT-rated meter, tighten the input terminals, cable lugs and main switch connections only once each is proved dead at the point of work with the same meter (the main switch's incoming terminals stay live with the switch off, so work on them only with the supply feeding the main switch isolated and locked off).",
       "If the fault comes during rescue, charge the battery set or, with the mains still locked off and the batteries disconnected, replace it, and check the battery operation wiring; the blocks stay live even when disconnected from the drive, so work on them with insulated tools, the terminals not being worked on covered, by the battery or rescue unit maker's procedure.",
       "With the mains still locked off and the batteries disconnected, check the input contactor contacts for burning, then reconnect the batteries and, once everyone is clear, have power restored by whoever locked it off, check the battery operation settings, reset the drive and test a normal run and a rescue run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन कसें।",
+      "टेस्ट पॉइंट के बताए तरीके से सप्लाई फेज़ पढ़ें, फिर मेन आइसोलेट व लॉक करके, रेस्क्यू बैटरी हटाकर और CAT-रेटेड मीटर से DC लिंक डिस्चार्ज पक्का करके, इनपुट टर्मिनल, केबल लग और मेन स्विच कनेक्शन तभी कसें जब हर एक उसी मीटर से काम की जगह पर डेड साबित हो (मेन स्विच के इनकमिंग टर्मिनल स्विच बंद होने पर भी लाइव रहते हैं, इसलिए उन पर काम केवल मेन स्विच को सप्लाई देने वाली सप्लाई आइसोलेट और लॉक ऑफ करके करें)।",
       "फॉल्ट रेस्क्यू के दौरान आए तो बैटरी सेट चार्ज करें, या मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए उसे बदलें, और बैटरी ऑपरेशन वायरिंग जांचें; ड्राइव से डिस्कनेक्ट होने पर भी बैटरी ब्लॉक चालू रहते हैं, इसलिए उन पर इंसुलेटेड टूल से, जिन टर्मिनल पर काम नहीं हो रहा उन्हें ढककर, और बैटरी या रेस्क्यू यूनिट निर्माता की प्रक्रिया से काम करें।",
       "मेन लॉक ऑफ और बैटरी डिस्कनेक्ट रखते हुए इनपुट कॉन्टैक्टर के कॉन्टैक्ट जले तो नहीं देखें, फिर बैटरी दोबारा जोड़ें और, सबके दूर होने पर, जिसने पावर लॉक ऑफ की उसी से चालू करवाएं, बैटरी ऑपरेशन सेटिंग जांचें, ड्राइव रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर एक नॉर्मल रन व एक रेस्क्यू रन टेस्ट करें।",
     ],
@@ -4408,36 +4408,36 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     possibleCauses: [
       "The condition the Hyundai code list gives for 28 on this software (if the list confirms the car door contact meaning, a door circuit check of the STVF / WBVF controller made during travel failing)",
-      "Loose plug or terminal in the door circuit 28's text names (for a car door contact meaning, in the car door wiring or the car-top junction box)",
-      "A door contact opening briefly, as the log position and the circuit reading show",
+      "Loose plug or terminal in the circuit 28's text names (if the list confirms the car door contact meaning, in the car door wiring or the car-top junction box)",
+      "A contact of that circuit opening briefly (if the list confirms the car door contact meaning, the car door contact), as the log position and the circuit reading show",
     ],
     possibleCausesHi: [
       "इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 के लिए लिखी स्थिति (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो चलते समय होने वाली STVF / WBVF कंट्रोलर की डोर सर्किट जांच फेल होना)",
-      "28 के टेक्स्ट में बताए डोर सर्किट का ढीला प्लग या टर्मिनल (कार डोर कॉन्टैक्ट का अर्थ हो तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
-      "कोई डोर कॉन्टैक्ट थोड़ी देर के लिए खुलता है, जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
+      "28 के टेक्स्ट में बताए सर्किट का ढीला प्लग या टर्मिनल (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार डोर वायरिंग या कार-टॉप जंक्शन बॉक्स में)",
+      "उस सर्किट का कोई कॉन्टैक्ट थोड़ी देर के लिए खुलता है (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार डोर कॉन्टैक्ट), जैसा लॉग की जगह और सर्किट रीडिंग दिखाए",
     ],
     multimeterTestPoints: [
-      "At that circuit's junction box in the shaft (if the list confirms the car door contact meaning, the car-top junction box), reached from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and with power then isolated and locked off by a second person at the controller who confirms it to you, check continuity of the door contacts of the circuit the list names, each with one side lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, while gently moving their wiring: it should stay near 0 Ω with the doors closed, and any flicker to no continuity marks the fault",
+      "At that circuit's junction box in the shaft (if the list confirms the car door contact meaning, the car-top junction box), reached from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and with power then isolated and locked off by a second person at the controller who confirms it to you, check continuity of the contacts of the circuit the list names, each with one side lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, while gently moving their wiring: a contact that should be closed (for a car door contact meaning, with the car door closed) should stay near 0 Ω, and any flicker to no continuity marks the fault",
     ],
     multimeterTestPointsHi: [
-      "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के हर डोर कॉन्टैक्ट की कंटिन्युटी, उसकी एक तरफ का तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, जांचें (दरवाज़े बंद होने पर यह लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
+      "शाफ्ट में उस सर्किट के जंक्शन बॉक्स पर (लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो कार-टॉप जंक्शन बॉक्स पर), कार-टॉप से पहुंचकर, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर उससे पुष्टि लेकर, वायरिंग हल्के से हिलाते हुए लिस्ट में बताए सर्किट के हर कॉन्टैक्ट की कंटिन्युटी, उसकी एक तरफ का तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर) ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, जांचें (जो कॉन्टैक्ट बंद होना चाहिए वह, कार डोर कॉन्टैक्ट के अर्थ में कार का दरवाज़ा बंद होने पर, लगभग 0 Ω पर टिका रहे; कंटिन्यूटी का टूटना खराबी बताता है)",
     ],
     stepByStepResolution: [
       "If the car stopped between floors, release anyone in it by the approved rescue procedure first and keep the car empty; then read the text of 28 in the Hyundai code list for this software, and note from the log where in the shaft it happened and what came just before it.",
-      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the door circuit 28's text names (car top boarded first, with inspection set and the car-top stop switch operated from the landing, and that stop switch kept operated while a second person at the controller isolates and locks off the supplies and confirms it to you; never bridge a contact).",
-      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear, test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
+      "With the controller supply and the door operator isolated and locked off before touching any terminal or contact, check the plugs, terminals and contacts of the circuit 28's text names (car top boarded first, with inspection set and the car-top stop switch operated from the landing, and that stop switch kept operated while a second person at the controller isolates and locks off the supplies and confirms it to you; never bridge a contact).",
+      "Once everyone is off the car top and the supplies are restored by whoever locked them off, clear the fault and test on runs with nobody in the car or on the car top and the landings clear, and if 28 returns send the log to Hyundai service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू प्रक्रिया से उसमें फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Hyundai कोड लिस्ट में 28 का टेक्स्ट पढ़ें, लॉग से शाफ्ट में जगह और ठीक पहले आया फॉल्ट नोट करें।",
-      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए डोर सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई आइसोलेट और लॉक ऑफ करके आपको पुष्टि दे; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
-      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
+      "कोई टर्मिनल या कॉन्टैक्ट छूने से पहले कंट्रोलर सप्लाई और डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें, फिर 28 के टेक्स्ट में बताए सर्किट के प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई आइसोलेट और लॉक ऑफ करके आपको पुष्टि दे; कोई कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उन्हें वापस देने के बाद फॉल्ट क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 28 फिर आए तो लॉग Hyundai सर्विस को भेजें।",
     ],
     terminalPinout:
-      "Door circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit door section | If confirmed as the car door contact: car door contact and its plug",
+      "Circuit the list names | Junction box of that circuit (the car-top junction box if the list confirms the car door contact) | Safety circuit section the list names | If confirmed as the car door contact: car door contact and its plug",
     safetyWarning:
-      "DANGER: never bridge a contact of the door circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open, and where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: never bridge a contact of the circuit 28's text names; if the list confirms the car door contact meaning, remember that with that contact bridged the car could move with its door open, and where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 28 के टेक्स्ट में बताए डोर सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है, और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 28 के टेक्स्ट में बताए सर्किट का कोई कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट कार डोर कॉन्टैक्ट का अर्थ पक्का करे तो याद रखें कि वह कॉन्टैक्ट ब्रिज होने पर कार खुले दरवाज़े के साथ चल सकती है, और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_invt_ov2",
