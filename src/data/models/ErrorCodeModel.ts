@@ -213,7 +213,7 @@ const FIELD_OF_MEMBER: ReadonlyMap<keyof ErrorCodeFields, FieldSpec> = new Map(
  * The value a new record takes for a member: the given one, else the member's default; lists
  * are copied and frozen so that no caller can change a record after the fact.
  */
-function valueOf<K extends keyof ErrorCodeFields>(init: ErrorCodeInit, member: K): ErrorCodeFields[K] {
+function memberValue<K extends keyof ErrorCodeFields>(init: ErrorCodeInit, member: K): ErrorCodeFields[K] {
   const field = FIELD_OF_MEMBER.get(member)!;
   const given = (init as Partial<ErrorCodeFields>)[member];
   let value: unknown = given === undefined ? field.made : given;
@@ -282,60 +282,60 @@ export class ErrorCodeModel implements ErrorCodeFields {
     // Every member is stored by its name, in declaration order: an instance whose members came
     // through computed keys would be kept by the engine as a hash table, several times larger
     // and slower to read than an object of one fixed shape (a catalogue holds over a thousand).
-    this.id = valueOf(init, "id");
-    this.code = valueOf(init, "code");
-    this.brand = valueOf(init, "brand");
-    this.productName = valueOf(init, "productName");
-    this.controllerSeries = valueOf(init, "controllerSeries");
-    this.vfdModel = valueOf(init, "vfdModel");
-    this.doorControllerModel = valueOf(init, "doorControllerModel");
-    this.firmwareVersion = valueOf(init, "firmwareVersion");
-    this.panelSystem = valueOf(init, "panelSystem");
-    this.component = valueOf(init, "component");
-    this.subComponent = valueOf(init, "subComponent");
-    this.title = valueOf(init, "title");
-    this.titleHi = valueOf(init, "titleHi");
-    this.shortDescription = valueOf(init, "shortDescription");
-    this.shortDescriptionHi = valueOf(init, "shortDescriptionHi");
-    this.detailedDescription = valueOf(init, "detailedDescription");
-    this.detailedDescriptionHi = valueOf(init, "detailedDescriptionHi");
-    this.category = valueOf(init, "category");
-    this.categoryHi = valueOf(init, "categoryHi");
-    this.severity = valueOf(init, "severity");
-    this.severityLevel = valueOf(init, "severityLevel");
-    this.isSafetyCritical = valueOf(init, "isSafetyCritical");
-    this.elevatorType = valueOf(init, "elevatorType");
-    this.symptoms = valueOf(init, "symptoms");
-    this.symptomsHi = valueOf(init, "symptomsHi");
-    this.possibleCauses = valueOf(init, "possibleCauses");
-    this.possibleCausesHi = valueOf(init, "possibleCausesHi");
-    this.secondaryCauses = valueOf(init, "secondaryCauses");
-    this.secondaryCausesHi = valueOf(init, "secondaryCausesHi");
-    this.multimeterTestPoints = valueOf(init, "multimeterTestPoints");
-    this.multimeterTestPointsHi = valueOf(init, "multimeterTestPointsHi");
-    this.nextChecks = valueOf(init, "nextChecks");
-    this.nextChecksHi = valueOf(init, "nextChecksHi");
-    this.expectedNormalValues = valueOf(init, "expectedNormalValues");
-    this.stepByStepResolution = valueOf(init, "stepByStepResolution");
-    this.stepByStepResolutionHi = valueOf(init, "stepByStepResolutionHi");
-    this.correctiveAction = valueOf(init, "correctiveAction");
-    this.correctiveActionHi = valueOf(init, "correctiveActionHi");
-    this.resetProcedure = valueOf(init, "resetProcedure");
-    this.resetProcedureHi = valueOf(init, "resetProcedureHi");
-    this.calibrationRequirement = valueOf(init, "calibrationRequirement");
-    this.calibrationRequirementHi = valueOf(init, "calibrationRequirementHi");
-    this.requiredTools = valueOf(init, "requiredTools");
-    this.terminalPinout = valueOf(init, "terminalPinout");
-    this.safetyWarning = valueOf(init, "safetyWarning");
-    this.safetyWarningHi = valueOf(init, "safetyWarningHi");
-    this.technicianNotes = valueOf(init, "technicianNotes");
-    this.sourceReference = valueOf(init, "sourceReference");
-    this.verificationStatus = valueOf(init, "verificationStatus");
-    this.searchKeywords = valueOf(init, "searchKeywords");
-    this.returnToServiceChecklist = valueOf(init, "returnToServiceChecklist");
-    this.relatedErrors = valueOf(init, "relatedErrors");
-    this.relatedComponents = valueOf(init, "relatedComponents");
-    this.isBookmarked = valueOf(init, "isBookmarked");
+    this.id = memberValue(init, "id");
+    this.code = memberValue(init, "code");
+    this.brand = memberValue(init, "brand");
+    this.productName = memberValue(init, "productName");
+    this.controllerSeries = memberValue(init, "controllerSeries");
+    this.vfdModel = memberValue(init, "vfdModel");
+    this.doorControllerModel = memberValue(init, "doorControllerModel");
+    this.firmwareVersion = memberValue(init, "firmwareVersion");
+    this.panelSystem = memberValue(init, "panelSystem");
+    this.component = memberValue(init, "component");
+    this.subComponent = memberValue(init, "subComponent");
+    this.title = memberValue(init, "title");
+    this.titleHi = memberValue(init, "titleHi");
+    this.shortDescription = memberValue(init, "shortDescription");
+    this.shortDescriptionHi = memberValue(init, "shortDescriptionHi");
+    this.detailedDescription = memberValue(init, "detailedDescription");
+    this.detailedDescriptionHi = memberValue(init, "detailedDescriptionHi");
+    this.category = memberValue(init, "category");
+    this.categoryHi = memberValue(init, "categoryHi");
+    this.severity = memberValue(init, "severity");
+    this.severityLevel = memberValue(init, "severityLevel");
+    this.isSafetyCritical = memberValue(init, "isSafetyCritical");
+    this.elevatorType = memberValue(init, "elevatorType");
+    this.symptoms = memberValue(init, "symptoms");
+    this.symptomsHi = memberValue(init, "symptomsHi");
+    this.possibleCauses = memberValue(init, "possibleCauses");
+    this.possibleCausesHi = memberValue(init, "possibleCausesHi");
+    this.secondaryCauses = memberValue(init, "secondaryCauses");
+    this.secondaryCausesHi = memberValue(init, "secondaryCausesHi");
+    this.multimeterTestPoints = memberValue(init, "multimeterTestPoints");
+    this.multimeterTestPointsHi = memberValue(init, "multimeterTestPointsHi");
+    this.nextChecks = memberValue(init, "nextChecks");
+    this.nextChecksHi = memberValue(init, "nextChecksHi");
+    this.expectedNormalValues = memberValue(init, "expectedNormalValues");
+    this.stepByStepResolution = memberValue(init, "stepByStepResolution");
+    this.stepByStepResolutionHi = memberValue(init, "stepByStepResolutionHi");
+    this.correctiveAction = memberValue(init, "correctiveAction");
+    this.correctiveActionHi = memberValue(init, "correctiveActionHi");
+    this.resetProcedure = memberValue(init, "resetProcedure");
+    this.resetProcedureHi = memberValue(init, "resetProcedureHi");
+    this.calibrationRequirement = memberValue(init, "calibrationRequirement");
+    this.calibrationRequirementHi = memberValue(init, "calibrationRequirementHi");
+    this.requiredTools = memberValue(init, "requiredTools");
+    this.terminalPinout = memberValue(init, "terminalPinout");
+    this.safetyWarning = memberValue(init, "safetyWarning");
+    this.safetyWarningHi = memberValue(init, "safetyWarningHi");
+    this.technicianNotes = memberValue(init, "technicianNotes");
+    this.sourceReference = memberValue(init, "sourceReference");
+    this.verificationStatus = memberValue(init, "verificationStatus");
+    this.searchKeywords = memberValue(init, "searchKeywords");
+    this.returnToServiceChecklist = memberValue(init, "returnToServiceChecklist");
+    this.relatedErrors = memberValue(init, "relatedErrors");
+    this.relatedComponents = memberValue(init, "relatedComponents");
+    this.isBookmarked = memberValue(init, "isBookmarked");
     Object.freeze(this);
   }
 
