@@ -20,7 +20,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the door zone and position sensors and their magnets, then, off the car top, make a test run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, check the sheave, ropes and brake linings only with the car and counterweight secured and the mains locked off, watch the brake during a run only from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
+      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, check the sheave, ropes and brake linings only with the car and the counterweight secured against movement in both directions as the maker's procedure gives and the mains locked off, watch the brake during a run only from a safe place clear of the machine, brake and sheave with nobody in the car and the landings clear, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "kone_0004",

@@ -120,7 +120,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), set the air gap and switches as the machine's manual states; then, with everyone off the car top, remove the securing, have the mains restored by whoever locked them off (the second person where one did), removing their own padlock, reset the fault once and test brake lifting and holding on an inspection run with nobody in the car or on the car top and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and counterweight and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and the counterweight against movement in both directions as the maker's procedure gives and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1077",

@@ -300,7 +300,7 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. With the car still secured and the mains still locked off, repair or replace what these checks found; then, with everyone off the car top, remove the securing, have the mains restored by whoever locked them off (the second person where one did), removing their own padlock, and test brake release and holding in inspection with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave (in the machine room or, where the machine stands in the shaft, at the brake indication on the controller or from the viewing place the maker's access procedure gives, never from the car top or the pit while the car runs).",
     ],
     safetyPrecaution:
-      "DANGER: Secure the car and counterweight and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Secure the car and the counterweight against movement in both directions as the maker's procedure gives and lock off the mains before touching the brake, since a brake out of adjustment may let the car move, and measure the coil voltage on a run command only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "toshiba_er40",
