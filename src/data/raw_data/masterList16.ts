@@ -217,7 +217,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault log for codes recorded just before FE, and confirm the meaning of FE for this firmware.",
       "2. Only if the table confirms an internal fault: once on the car top, with the operator supply isolated at its own switch and locked off, open the operator and prove its internal capacitors discharged on a CAT-rated meter at its terminals, then look for moisture, burnt parts and loose connectors.",
-      "3. For the internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then have whoever locked off the operator power it up again, hands clear of the door; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; after any repair, with the motor plug refitted and the operator supply switched back on by whoever locked it off, clear FE, run the learning cycle if the operator asks for it and test-cycle the door from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear, before return to service; for any other meaning follow the check the table gives.",
+      "3. If the table confirms an internal fault: with the operator isolated and locked off and its capacitors proved discharged with a CAT-rated meter, unplug the motor, then have whoever locked off the operator power it up again, hands clear of the door; if FE remains with the motor disconnected, isolate and lock off again and replace the control unit; after any repair, with the motor plug refitted and the operator supply switched back on by whoever locked it off, clear FE, run the learning cycle if the operator asks for it and test-cycle the door from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear, before return to service; for any other meaning follow the check the table gives.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door operator supply at its own switch, open the operator housing and prove its internal capacitors discharged on a CAT-rated meter at its terminals before any terminal or connector is touched, work on the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and, when the operator is powered up again for a test, run the door from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear.",
@@ -312,7 +312,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E03 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the interface plug to the lift controller, the light curtain or safety edge input, the drive's supply plug or the motor and encoder plugs at the drive box the text names can give E03, on every cycle or only at some landings or in one direction of travel.",
-      "3. A fault in the drive itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give E03, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E03 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take E03, its count and the entries before it from the drive's display or its service menu, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -392,7 +392,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 11.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, a dip or break in the door controller's supply while the door moved (a power cut, the car-top supply switched, a loose supply plug) can leave a fault stored, so whether it came at power-up matters.",
       "2. A loose, corroded or damaged connection in the circuit the text of Err 11.0 points to (the safety edge or light curtain input, the controller's supply connector, the motor connector and position detector lead or the signal connector to the lift controller) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. A fault in the AAD030 controller itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give Err 11.0, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the AAD030 door controller stop with a code of its own, so Err 11.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take Err 11.0, its count and the entries before it from the controller's alarm history, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -452,7 +452,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 16.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected; whatever it names, a fault logged just before it (a reopening, a learning run, a power-up) may be the first cause, with Err 16.0 only the follow-on the door controller stored last.",
       "2. A part, plug or lead failing or losing contact along the circuit the code text of Err 16.0 names can raise it, steady or only now and then; only once the list confirms which circuit that is (the controller's supply connector, the motor connector and position detector lead, the signal connector to the lift controller or the safety edge or light curtain input) is that one checked first.",
-      "3. A fault in the AAD030 controller itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give Err 16.0, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the AAD030 door controller stop with a code of its own, so Err 16.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Look Err 16.0 up in the code list for the fitted door controller version; from the controller's alarm history, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -517,7 +517,7 @@ export const masterList16: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. First confirm the meaning of E-02 in the NICE900 code list; if it is the acceleration overcurrent, isolate and lock off the door controller supply and barrier the landing, open and close the door fully by hand, and clean the rollers and sill wherever it sticks.",
       "2. If it is the acceleration overcurrent, with the supply switched back on by whoever locked it off once everyone is clear, compare the acceleration setting of the door profile with the installation record and set a gentler acceleration if needed.",
-      "3. For the same meaning, compare the motor parameters with the motor nameplate and run the door controller's auto-tuning or learning again; after the repair clear E-02 and run supervised door test cycles from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear, and only then return it to service; if the list names another circuit, check that circuit instead.",
+      "3. If the list confirms the acceleration overcurrent, compare the motor parameters with the motor nameplate and run the door controller's auto-tuning or learning again; after the repair clear E-02 and run supervised door test cycles from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear, and only then return it to service; if the list names another circuit, check that circuit instead.",
     ],
     safetyPrecaution:
       "Isolate and lock off the door controller supply before moving the panels by hand, barrier the landing while working at its sill or rollers, keep hands off the door panels and belt while the controller is powered for a test, work from the car top only in inspection mode with the car-top stop switch operated from the landing before boarding, and run the tuning or learning run and test cycles from the operator's test control, worked from the landing or, where it sits on the car top, with the car-top stop switch operated and standing clear of the door's moving parts, hands clear of the belt, pulleys and door coupling, the car empty and the landings clear.",
@@ -592,7 +592,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of D01 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of D01 points to (the door-zone and limit signals between the operator and the lift controller, the reversal device interface, the operator board's supply or the motor and encoder cabling) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. A fault in the AT120 / AT400 operator itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give D01, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the AT120 / AT400 door operator stop with a code of its own, so D01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Read the text of D01 in the maker's code list for this operator and its software version, then read the operator board's status LEDs and the lift controller's fault log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -652,7 +652,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of D08 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A part, plug or lead failing or losing contact along the circuit the code text of D08 names can raise it, steady or only now and then; only once the list confirms which circuit that is (the reversal device interface, the operator board's supply, the motor and encoder cabling or the door-zone and limit signals between the operator and the lift controller) is that one checked first.",
-      "3. A fault in the AT120 / AT400 operator itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give D08, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the AT120 / AT400 door operator stop with a code of its own, so D08 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Note when D08 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the operator board's status LEDs and the lift controller's fault log for the entries logged just before it.",
@@ -712,7 +712,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of code 13 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the control unit's supply terminals, the motor and encoder cable, the terminals to the lift controller or the light curtain input the text names can give code 13, on every cycle or only at some landings or in one direction of travel.",
-      "3. A fault in the VVVF4+ / VVVF5 control unit itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give code 13, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the VVVF4+ / VVVF5 door control unit stop with a code of its own, so code 13 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 13, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -792,7 +792,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of code 17 is not confirmed here: read its text in the operator code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of code 17 points to (the terminals to the lift controller, the light curtain input, the control unit's supply terminals or the motor and encoder cable) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. A fault in the VVVF4+ / VVVF5 control unit itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give code 17, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the VVVF4+ / VVVF5 door control unit stop with a code of its own, so code 17 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take code 17, its count and the entries before it from the operator's fault history on its display, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
@@ -852,7 +852,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of E08 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A part, plug or lead failing or losing contact along the circuit the code text of E08 names can raise it, steady or only now and then; only once the list confirms which circuit that is (the light curtain or safety edge input, the drive's supply plug, the motor and encoder plugs at the drive box or the interface plug to the lift controller) is that one checked first.",
-      "3. A fault in the drive itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give E08, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the door drive stop with a code of its own, so E08 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Look E08 up in the code list for the fitted door drive version; from the drive's display or its service menu, note what came just before it, whether it comes on opening or closing, at one landing or at all, and how often.",
@@ -912,7 +912,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of SEM-01 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the drive's supply input, the motor plug and encoder connector, the command and door-end terminals or the light curtain or safety edge connection the text names can give SEM-01, on every cycle or only at some landings or in one direction of travel.",
-      "3. A fault in the SDS / Elettra drive itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give SEM-01, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the SDS / Elettra door drive stop with a code of its own, so SEM-01 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-01 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -992,7 +992,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of SEM-05 is not confirmed here: read its text in the drive code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A loose, corroded or damaged connection in the circuit the text of SEM-05 points to (the motor plug and encoder connector, the command and door-end terminals, the light curtain or safety edge connection or the drive's supply input) can raise it as readily as a failed part, most often where the cable flexes as the door moves.",
-      "3. A fault in the SDS / Elettra drive itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give SEM-05, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the SDS / Elettra door drive stop with a code of its own, so SEM-05 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Read the text of SEM-05 in the maker's code list for this operator and its software version, then read the drive's alarm log: what was logged just before it, and whether it came on opening, on closing or at one landing.",
@@ -1052,7 +1052,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of Err 26.0 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A part, plug or lead failing or losing contact along the circuit the code text of Err 26.0 names can raise it, steady or only now and then; only once the list confirms which circuit that is (the signal connector to the lift controller, the safety edge or light curtain input, the controller's supply connector or the motor connector and position detector lead) is that one checked first.",
-      "3. A fault in the AAD030 controller itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give Err 26.0, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the AAD030 door controller stop with a code of its own, so Err 26.0 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Note when Err 26.0 appears (at power-up, during opening, during closing, or at one landing only), then confirm its text in the code list and read the controller's alarm history for the entries logged just before it.",
@@ -1112,7 +1112,7 @@ export const masterList16: readonly RawMasterItem[] = [
     rootCauses: [
       "1. The meaning of BST-02 is not confirmed here: read its text in the controller code list for the fitted software before any part is suspected, since the number alone names no circuit.",
       "2. A pin pushed back, a chafed core or damp in whichever of the light curtain input, the controller's supply terminals, the motor and encoder (or limit switch) wiring or the interface terminals to the lift controller the text names can give BST-02, on every cycle or only at some landings or in one direction of travel.",
-      "3. A fault in the NBSL controller itself, or drag in the door mechanism it moves (rollers, track, sill, the landing door coupling), can also give BST-02, steady or coming and going, so the code text and how the door really moves decide where to look before any part is changed.",
+      "3. The door mechanism itself (rollers, track, sill, the landing door coupling) can make the NBSL door controller stop with a code of its own, so BST-02 is read against how the door actually moves.",
     ],
     troubleshootingSteps: [
       "1. Before touching anything, take BST-02, its count and the entries before it from the controller's fault record, note whether it came at power-up, on opening or on closing, and match its text in the code list for this software.",
