@@ -702,7 +702,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
       "2. Check the position of the limit switch and cam against the top leveling position.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and prove the up limit opens the safety circuit again before return to service; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the controller's input display that the up limit input opens when the car reaches its cam; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -722,7 +722,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
       "2. Check the position of the down limit switch and its cam, and read the switch's contact state on the controller's input display rather than at its terminals.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and prove the down limit opens the safety circuit again before return to service; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the controller's input display that the down limit input opens when the car reaches its cam; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -897,11 +897,11 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the function the maker's code list gives for ERR-27",
       "2. A board, sensor or input connected for that function has failed or lost its connection",
-      "3. Software version and parameter set do not match after a board change",
+      "3. If a board was changed just before ERR-27 started, its software version not matching the parameter set",
     ],
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
-      "2. Check that the software version of the board matches the parameter set, and compare with the commissioning record.",
+      "2. Look up ERR-27 and its sub-code in the maker's code list for the installed software, and if a board was changed before the fault started, check that its software version matches the parameter set and compare the settings with the commissioning record.",
       "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs and wiring of the function named for that sub-code in the manual; then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -1356,7 +1356,7 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-68 (अर्थ की पुष्टि बाकी – कमीशनिंग रिकॉर्ड से मिलाएँ)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's list gives for ERR-68",
-      "2. The setting, board or input that the maker's list names for that sub-code not matching what the check expects",
+      "2. The setting, board or input that the maker's list names for the ERR-68 sub-code shown on the controller not matching what the check expects",
       "3. ERR-68 following a board change, software update or another fault logged just before it",
     ],
     troubleshootingSteps: [
@@ -1436,13 +1436,13 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-75 (अर्थ की पुष्टि बाकी – सॉफ्टवेयर और सेटिंग्स जाँचें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the code list for the installed version gives for ERR-75 (older manuals may not list it)",
-      "2. If a board or the software was replaced recently, settings that do not match the new part",
-      "3. If boards were changed or updated separately, a mismatch between the software versions of connected boards",
+      "2. If the code list ties ERR-75 to settings and a board or the software was replaced recently, settings that do not match the new part",
+      "3. If the code list ties ERR-75 to software versions and boards were changed or updated separately, a mismatch between the versions of connected boards",
     ],
     troubleshootingSteps: [
       "1. Check whether a board or software was changed before ERR-75 started.",
       "2. Find the manual that matches the installed software version and read ERR-75 there.",
-      "3. Restore the matching settings and retest in inspection with nobody in the car and the landings clear.",
+      "3. If the list confirms a settings or version mismatch, restore the settings from the commissioning record or load matching software as the maker's procedure gives; if it gives another meaning, do the check it names, with the controller isolated and locked off before any plug or terminal is touched, and if ERR-75 is not listed or stays unexplained, refer it to the controller supplier; with the supply restored by whoever locked it off, retest only in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection, with nobody in the car and the landings clear, until ERR-75 is understood, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards.",
@@ -1622,7 +1622,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the software release on the controller and get the fault list issued for that release.",
       "2. Note the sub-code stored with ERR-81 and check the device it names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Review settings added by the release and set them to suit this lift, then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. If the software was updated and the list for the installed release ties ERR-81 to a function that release added, set that function up to suit this lift as the release's documents give, and refer ERR-81 to the controller supplier if the list does not explain it; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the car empty and the landings clear and test only in inspection while ERR-81 is unexplained, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

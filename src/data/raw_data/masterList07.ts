@@ -37,7 +37,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
       "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
-      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and prove the up limit opens the safety circuit again before return to service; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the main board's input states that the up limit input opens when the car reaches its cam; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Check the top clearance and go on the car roof near the top landing only with inspection mode set and the car-top stop switch operated from the landing before boarding, and never bridge a limit switch to move the car.",
@@ -57,7 +57,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
       "2. Check the lower limit and lower slowdown switches, their cams and input states.",
-      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and prove the down limit opens the safety circuit again before return to service; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
+      "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the main board's input states that the down limit input opens when the car reaches its cam; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
       "DANGER: Enter the pit only with the car secured above and the pit stop switch operated on entry (released only once you are out of the pit), and never bridge the lower limit switch, and check the limit and slowdown switches from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding.",
@@ -234,7 +234,7 @@ export const masterList07: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the code list for the installed version gives for fault 15",
       "2. Plug-in connector on the board or circuit the code list names for fault 15 not fully seated",
-      "3. Setting changed during recent work",
+      "3. A setting of the board or circuit the code list names for fault 15 changed during recent work",
     ],
     troubleshootingSteps: [
       "1. Read the fault 15 sub-code and the data stored with it (speed, floor, time).",
@@ -757,7 +757,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Safety Circuit Open (Meaning Unconfirmed)",
     errorTitleHi: "सेफ्टी सर्किट खुला (अर्थ की पुष्टि बाकी)",
     rootCauses: [
-      "1. If the code list confirms a safety circuit fault: a contact in the safety chain open, such as a stop switch or a limit, governor or buffer switch, or a loose terminal in the chain wiring",
+      "1. If the code list confirms a safety circuit fault: a contact in the safety chain open, such as a stop switch or a final limit, governor or buffer switch, or a loose terminal in the chain wiring",
       "2. A loose terminal, plug or damaged core on the circuit the code list names for E23, in the cabinet, the travelling cable or the hoistway wiring",
       "3. E23 following another fault or event logged just before it, such as a drive trip or a dip in the supply that dropped the safety circuit relays, which is then the real cause",
     ],
@@ -980,13 +980,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 42 (अर्थ की पुष्टि बाकी – फॉल्ट दोबारा लाकर देखें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the software manual gives for fault 42",
-      "2. Condition that can be reproduced by repeating the operation that was in progress",
-      "3. Device involved in that operation out of adjustment",
+      "2. A loose plug, terminal or wire on the circuit the code list names for fault 42, which shows when the operation that was in progress at the trip is repeated",
+      "3. The device the code list names for fault 42 out of adjustment",
     ],
     troubleshootingSteps: [
       "1. Read fault 42 with its sub-code and what the lift was doing, and look it up in the maker's code list for the installed software.",
       "2. Repeat that operation in inspection with nobody in the car and the landings clear, and watch the inputs the code list names as they change.",
-      "3. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), adjust or replace the device the code list names, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and test again in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the plugs and terminals of the circuit the code list names, and adjust or replace its device if step 2 showed it switching late or not at all, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and test again in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Test in inspection with the car empty and the landings clear, and isolate and lock off the supply before adjusting any device while fault 42 is traced, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1367,7 +1367,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read fault 67 with its sub-code and look it up for the installed software.",
       "2. With the controller isolated and locked off (for a device on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the device it names and its wiring, and find out what work was done near it recently.",
-      "3. Compare the related parameters with the commissioning record, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, then reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the parameters the code list ties to fault 67 with the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 67 returns unexplained, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear while fault 67 is being traced, and isolate and lock off the controller before touching the device or its wiring, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
