@@ -376,7 +376,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the car stopped on inspection at a floor, the landing barriered and the door operator and the controller isolated and locked off, close the car door by hand; then, hands clear of the door and its contact and the operator still locked off, have the controller's supply restored by whoever locked it off and check the DFC input on the service tool.",
-      "2. With the landing barriered and the operator and the controller isolated and locked off again, clean the car door sill and track, and check the contact gap and the door's final position.",
+      "2. With the landing barriered and the operator and the controller isolated and locked off again, clean the car door sill and track, check the track for wear that stops the door closing fully, and check the contact gap and the door's final position.",
       "3. Working from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then repair the wiring or replace the contact and, once everyone is off the car top, have power restored by whoever locked it off and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -397,7 +397,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the TCI and ERO inputs on the service tool while switching each mode.",
       "2. Reach the car-top station as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off; then check the contacts of the car-top inspection switch, run buttons and stop switch for continuity in each switch position, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by that second person, prove that only one mode can be selected at a time, then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
+      "3. With the controller still isolated and locked off by that second person, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by that second person, prove from the landing and the controller that car-top inspection, once switched on, overrides machine-room recall and normal running (and any other mode order the maker's procedure gives), then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
       "DANGER: A wrong inspection or recall state can let the car answer normal calls with someone on the car top, so set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure no one else can move the car.",
@@ -596,11 +596,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then read the event log and note position, direction and load at the stop.",
-      "2. Before any reset, with the car kept empty, check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing before that second person locks off; then, once everyone is off the car top and clear of the machine, have the securing removed and the power restored by whoever locked it off.",
+      "2. Before any reset, with the car kept empty, check the brake for drag (linings, air gap, free arms) and look for rope slip marks on the sheave, with the car and counterweight secured, the mains locked off by a second person at the controller and the machine in the shaft reached by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing before that second person locks off, and, at the controller with the mains still locked off and the drive's DC bus proved discharged on a CAT-rated meter, check the motor contactor contacts for burning and the motor leads for tight terminals; then, once everyone is off the car top and clear of the machine, have the securing removed and the power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the guide shoes and safety gear for drag and the position sensors and vanes; then leave the car top, reset and, on a run with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave, hands never on them while the car can move, that the brake lifts fully, and read the drive current on the service tool.",
     ],
     safetyPrecaution:
-      "DANGER: Release any trapped passengers by the approved rescue procedure first, check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Release any trapped passengers by the approved rescue procedure first, check brake and traction before resetting a DDP stop, because a held or slipping car can move suddenly once freed, work on the brake or sheave only with the car and counterweight secured and the mains locked off, touch the motor contactor or motor leads only with the mains locked off and the drive's DC bus proved discharged, and check the guide shoes, safety gear, position sensors and vanes only from the car top, after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_svt_0214",
@@ -611,7 +611,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleHi: "लेवल-डायरेक्शन: लेवलिंग डायरेक्शन फॉल्ट",
     rootCauses: [
       "1. Door zone or levelling sensors give their signals in the wrong order, so the controller levels the wrong way.",
-      "2. Sensor pair swapped or a vane refitted the wrong way after work.",
+      "2. A levelling vane bent, loose or shifted on its bracket at one floor, so the sensors meet it in the wrong order there.",
       "3. Up and down levelling sensors, or their inputs at the controller, swapped after wiring or board work.",
     ],
     troubleshootingSteps: [
@@ -837,10 +837,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check the door operator's own status and fault indication.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor and the car-top stop switch operated, run the door from the door operator's own test control on service mode (the car-top stop switch may block door commands from the controller), with the landing barriered and the car empty, standing clear of the door's moving parts, and watch the belt, motor and clutch, hands clear of the belt, pulleys and door coupling.",
-      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log, from the car top with the car stopped level at each of those landings and the car-top stop switch operated; then leave the car top and, everyone clear, have the operator's supply restored by whoever locked it off and test opening at all floors with nobody in the car and the landings clear.",
+      "3. With the landing barriered and the door operator isolated and locked off, check the clutch engagement with the landing door rollers at the floors in the event log, from the car top with the car stopped level at each of those landings and the car-top stop switch operated, and, with the operator still locked off, move the coupled doors by hand, hands clear of the belt and pulleys, to check the landing door runs freely in its sill and on its hanger rollers, freeing or replacing whatever jams it; then leave the car top and, everyone clear, have the operator's supply restored by whoever locked it off and test opening at all floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "With the car stopped at the floor, barrier the landing, keep hands clear of the belt and clutch while the door runs, isolate and lock off the door operator before touching its belt, pulleys or clutch or moving or freeing the doors by hand, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0401",
@@ -877,7 +877,7 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Watch the DCL input on the service tool with the doors closed and while the car runs with nobody in the car and the landings clear.",
       "2. From the car top, boarded as the precaution says, with the car stopped on inspection at a floor, the car-top stop switch operated and the door operator isolated and locked off, adjust the DCL sensor or switch so it is made with margin when the doors are closed.",
-      "3. Still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off check the connector and wiring (for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in); then, once everyone is off the car top and out of the pit, have any securing of the car removed and power restored by whoever locked it off and test door cycles and runs between floors with nobody in the car and the landings clear.",
+      "3. Still on the car top with the car stopped on inspection and the car-top stop switch operated, have a second person at the controller isolate and lock it off, and with the door operator also locked off check the connector and wiring (for the travelling cable in the pit, enter as the precaution says, with the controller locked off before you go in); then, once everyone is off the car top and out of the pit, with the controller and the door operator still locked off and the landing where the car stands barriered, check the door gibs in the car and landing sills there for wear or play that lets the closed doors be pushed open and replace any worn gib; then have any securing of the car removed and power restored by whoever locked it off and test door cycles and runs between floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Before working on door limit switches on the car top, set inspection and operate the car-top stop switch from the landing before going onto the car top, isolate and lock off the door operator before hands go near its mechanism, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the travelling cable there.",
@@ -1036,11 +1036,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
-      "2. With the landing barriered and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
-      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts, then, everyone clear, have power restored by whoever locked it off and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
+      "2. With the landing barriered and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure, then clean the landing sill track and check that the door closer spring or weight is fitted and pulls the landing door fully shut; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
+      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts and any weak or missing closer spring or weight, then, everyone clear, have power restored by whoever locked it off and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing and guard against a fall before working on a lock across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing and guard against a fall before working on a lock, sill or door closer across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0202",
@@ -1097,10 +1097,10 @@ export const masterList08: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check TCI and ERO input states on the service tool in each switch position.",
       "2. With the controller isolated and locked off, check the contacts of the machine-room recall switch and of the car-top inspection station for continuity in each switch position, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity; for the car-top station, board as the precaution says, stop the car on inspection and keep the car-top stop switch operated while a second person at the controller isolates and locks it off (the stop switch reads open while operated).",
-      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by whoever locked it off, confirm that each mode can be selected only on its own, then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
+      "3. With the controller still isolated and locked off, repair the faulty switch or wiring, then, with everyone off the car top, have power restored by whoever locked it off, prove from the landing and the controller that car-top inspection, once switched on, overrides machine-room recall and normal running (and any other mode order the maker's procedure gives), then clear the event and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Until each mode is proven to select only on its own, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
+      "DANGER: Until car-top inspection is proven to override machine-room recall and normal running, set inspection and operate the car-top stop switch from the landing before going onto the car top, keep it operated while checking the inspection controls, and make sure only one person has control of the car.",
   },
   {
     errorId: "otis_0205",
@@ -1156,11 +1156,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then count the 0211 entries in the log and note whether they cluster at one floor, in one direction or with heavy loads.",
-      "2. Before any reset, with the car kept empty, check the brake for drag (linings, air gap, free arms) and the sheave grooves and ropes for slip marks, with the car and counterweight secured and the mains locked off by a second person at the controller, reaching the machine in the shaft only by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing before that second person locks off; then, once everyone is off the car top and clear of the machine, have the securing removed and the power restored by whoever locked it off.",
+      "2. Before any reset, with the car kept empty, check the brake for drag (linings, air gap, free arms) and the sheave grooves and ropes for slip marks, with the car and counterweight secured and the mains locked off by a second person at the controller, reaching the machine in the shaft only by the maker's machine access procedure or from the car top boarded on inspection with the car-top stop switch operated from the landing before that second person locks off, and, at the controller with the mains still locked off and the drive's DC bus proved discharged on a CAT-rated meter, check the motor contactor contacts for burning and the motor leads for tight terminals; then, once everyone is off the car top and clear of the machine, have the securing removed and the power restored by whoever locked it off.",
       "3. Still before the reset, board the car top as the precaution says (inspection set and the car-top stop switch operated from the landing) and, with the car stopped on inspection and that stop switch operated, check the safety gear and guide shoes for drag and, where the entries cluster at one floor, the guide rails, the position vane and the sensor there; then leave the car top and reset, and where the entries follow heavy loads check the car balance and, on the service tool, the drive's current limit on runs with nobody in the car and the landings clear, and watch the log over a day of service.",
     ],
     safetyPrecaution:
-      "DANGER: Release any trapped passengers by the approved rescue procedure first and keep the car empty; resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off by a second person at the controller, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
+      "DANGER: Release any trapped passengers by the approved rescue procedure first and keep the car empty; resetting a DDP stop without checking brake and traction can release a held or slipping car suddenly, so check the brake, sheave and ropes only with the car and counterweight secured and the mains locked off by a second person at the controller, touch the motor contactor or motor leads only with the mains locked off and the drive's DC bus proved discharged, and check the safety gear, guide shoes, rails, vanes and sensors from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding.",
   },
   {
     errorId: "otis_0212",
@@ -1716,11 +1716,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the door operator's status display and, from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, measure its supply (a live reading for a qualified person with a CAT-rated meter and insulated probes), comparing it with the rated supply on the operator's label.",
-      "2. With the controller and the door operator isolated and locked off, and where the drive shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before hands go on the controller end, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off.",
+      "2. With the controller and the door operator isolated and locked off, and where the drive shares the controller cabinet its DC bus proved discharged with a CAT-rated meter before hands go on the controller end, check the command wiring or link between them; for the operator end on the car top, board as the precaution says, stop the car on inspection at the floor with the car-top stop switch operated, and only then have a second person at the controller isolate and lock it off; then, with the controller and the door operator both still locked off, move the car door by hand along its track, hands clear of the belt and pulleys, to check it runs freely without a seized hanger roller, a slipped or broken belt or an obstruction in the sill track.",
       "3. Put right what steps 1 and 2 find, leave the car top and, everyone clear, have power restored by whoever locked it off, clear the operator's fault, test opening at every floor with nobody in the car and the landings clear and check the event log for new entries.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before working on its terminals, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
+      "Isolate and lock off the door operator supply before working on its terminals or moving or freeing the door mechanism by hand, keep the car at the floor, and set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the operator.",
   },
   {
     errorId: "otis_0401",
@@ -1756,11 +1756,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it and the landings clear.",
-      "2. With the operator isolated and locked off, adjust the sensor and secure its target.",
-      "3. With the operator still locked off, repair the harness, then, hands clear of the door, have power restored by whoever locked it off and test many door cycles with nobody in the car and the landings clear.",
+      "2. With the operator isolated and locked off, adjust the sensor and secure its target; then, with the operator still locked off and the landing barriered, check the door gibs in the car and landing sills for wear or play that lets the closed doors be pushed open, and replace any worn gib.",
+      "3. With the operator still locked off, repair the harness, then, with everyone off the car top and hands clear of the door, have power restored by whoever locked it off and test many door cycles with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target or the harness.",
+      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target, the harness or the door gibs.",
   },
   {
     errorId: "otis_0500",
