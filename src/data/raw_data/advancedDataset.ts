@@ -215,12 +215,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Read line pressure on the valve block gauge with the car stopped (near zero points to an open line)",
-      "With the controller supply isolated and locked off, check the tank oil-level or float switch contact, where fitted",
+      "With the controller supply isolated and locked off and one lead of the tank oil-level or float switch contact lifted (refitted before the supply is restored) so no path through the controller input reads as continuity, check that contact, where fitted",
       "With the controller supply isolated and locked off, measure down valve solenoid coil resistance and compare with the value on the coil label",
     ],
     multimeterTestPointsHi: [
       "कार रुकी होने पर वाल्व ब्लॉक गेज पर लाइन प्रेशर पढ़ें (लगभग शून्य मतलब लाइन खुली है)",
-      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके टैंक के ऑयल लेवल या फ्लोट स्विच का कॉन्टैक्ट चेक करें, अगर लगा हो",
+      "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके और टैंक के ऑयल लेवल या फ्लोट स्विच कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि कंट्रोलर इनपुट से होकर कोई रास्ता कंटिन्यूटी न दिखाए, वह कॉन्टैक्ट चेक करें, अगर लगा हो",
       "कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके डाउन वाल्व सोलेनॉइड कॉइल का रेसिस्टेंस नापें और कॉइल लेबल की वैल्यू से मिलाएं",
     ],
     expectedNormalValues: [
@@ -302,12 +302,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "केबल एडजस्टर बहुत छोटा सेट है जिससे ब्रेक थोड़ा खुला रहता है",
     ],
     multimeterTestPoints: [
-      "With the main supply isolated and locked off and, where the drive shares the rescue or control cabinet, its DC bus proved discharged with a CAT-rated meter, check continuity of the handle monitoring switch with the handle stowed (contact must be closed)",
+      "With the main supply isolated and locked off and, where the drive shares the rescue or control cabinet, its DC bus proved discharged with a CAT-rated meter, lift one lead of the handle monitoring switch (refitted before the supply is restored) so no parallel path through the safety circuit reads as continuity, and check continuity of the switch with the handle stowed (contact must be closed)",
       "A qualified person using insulated probes on a CAT III meter measures brake coil voltage at the controller's brake terminals during a run (nobody in the car, the landings clear) and at rest (zero at rest)",
       "On those same runs, the same qualified person checks on the controller's input display, or with the same probes and meter at its terminals, touching nothing else, that each brake feedback micro-switch changes state as the brake lifts and drops",
     ],
     multimeterTestPointsHi: [
-      "मेन सप्लाई आइसोलेट और लॉक ऑफ करके और, जहां ड्राइव उसी रेस्क्यू या कंट्रोल कैबिनेट में हो, CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करके, हैंडल अपनी जगह रखा होने पर मॉनिटरिंग स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
+      "मेन सप्लाई आइसोलेट और लॉक ऑफ करके और, जहां ड्राइव उसी रेस्क्यू या कंट्रोल कैबिनेट में हो, CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करके, हैंडल मॉनिटरिंग स्विच का एक तार हटाएं (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सेफ्टी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, और हैंडल अपनी जगह रखा होने पर स्विच की कंटिन्यूटी चेक करें (कॉन्टैक्ट बंद होना चाहिए)",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर रन के दौरान और लिफ्ट रुकी होने पर कंट्रोलर के ब्रेक टर्मिनल पर ब्रेक कॉइल वोल्टेज नापें (रुकी होने पर शून्य)",
       "उन्हीं रन में वही योग्य व्यक्ति कंट्रोलर के इनपुट डिस्प्ले पर, या उन्हीं प्रोब और मीटर से उसके टर्मिनल पर और कुछ छुए बिना, चेक करे कि ब्रेक खुलने और बंद होने पर हर ब्रेक फीडबैक माइक्रो-स्विच का स्टेट बदलता है",
     ],
@@ -479,14 +479,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कॉम्ब प्लेट स्विच की सेटिंग बिगड़ी है या कॉन्टैक्ट खराब है",
     ],
     multimeterTestPoints: [
-      "With the escalator stopped, isolated and locked off, check continuity of the left and right comb plate switches with the plate seated",
+      "With the escalator stopped, isolated and locked off, lift one lead of each comb plate switch in turn (refitted before the supply is restored) so no parallel path through the safety circuit reads as continuity, and check continuity of the left and right switches with the plate seated",
       "With the escalator stopped, both landings barriered, the start key kept with you and no start attempted, a qualified person using insulated probes on a CAT III meter measures safety circuit voltage before and after the comb switch pair at the controller's safety circuit terminals, touching nothing else and reaching under no plate",
-      "With the escalator stopped, isolated and locked off, check with the meter on continuity that the switch contact opens when the comb plate is pushed back by hand",
+      "With the escalator stopped, isolated and locked off and one lead of the switch lifted as in the first test point (refitted before the supply is restored), check with the meter on continuity that the switch contact opens when the comb plate is pushed back by hand",
     ],
     multimeterTestPointsHi: [
-      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, प्लेट सही बैठी होने पर बाएं और दाएं कॉम्ब प्लेट स्विच की कंटिन्यूटी चेक करें",
+      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, हर कॉम्ब प्लेट स्विच का एक तार बारी-बारी से हटाएं (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सेफ्टी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, और प्लेट सही बैठी होने पर बाएं और दाएं स्विच की कंटिन्यूटी चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): एस्केलेटर रोककर, दोनों लैंडिंग पर बैरियर लगाकर, स्टार्ट चाबी अपने पास रखकर और कोई स्टार्ट किए बिना, कंट्रोलर के सेफ्टी सर्किट टर्मिनल पर कॉम्ब स्विच जोड़ी के पहले और बाद सेफ्टी सर्किट वोल्टेज नापें; और कुछ न छुएं, किसी प्लेट के नीचे हाथ न डालें",
-      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके, मीटर को कंटिन्यूटी पर रखकर देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
+      "एस्केलेटर रोककर, आइसोलेट और लॉक ऑफ करके और पहले टेस्ट पॉइंट की तरह स्विच का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं), मीटर को कंटिन्यूटी पर रखकर देखें कि कॉम्ब प्लेट को हाथ से पीछे धकेलने पर स्विच कॉन्टैक्ट खुलता है",
     ],
     expectedNormalValues: [
       "Comb teeth mesh depth in the step grooves: within the applicable code and the maker's data",
@@ -747,12 +747,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the voltage at the controller's fire recall input with the fire panel in its normal state",
       "Read the state of the fire panel relay contact (volt-free) at the controller's fire input indication (input LED or monitor), or, with the controller isolated and locked off and one side of the contact lifted at the lift interface terminals (refitted before the supply is restored), check it for continuity",
-      "With the controller isolated and locked off, check continuity of the fire recall key switch contact in both positions",
+      "With the controller isolated and locked off and one lead of the fire recall key switch contact lifted (refitted before the supply is restored) so no path through the controller input reads as continuity, check continuity of the contact in both positions",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
       "फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति कंट्रोलर के फायर इनपुट इंडिकेशन (इनपुट LED या मॉनिटर) पर पढ़ें, या कंट्रोलर आइसोलेट और लॉक ऑफ करके और लिफ्ट इंटरफेस टर्मिनल पर कॉन्टैक्ट की एक तरफ का तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाकर) उसकी कंटिन्यूटी चेक करें",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल की स्विच के दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल की स्विच कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि कंट्रोलर इनपुट से होकर कोई रास्ता कंटिन्यूटी न दिखाए, दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Fire input: in its normal state as set in the controller (NO or NC logic)",
@@ -835,12 +835,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT-rated meter checks the state of each inspection input at the controller with every station set to normal, touching nothing else",
-      "On the car top, boarded as step 1 says and with its stop switch operated, have a second person at the controller isolate and lock off the power and tell you it is done, then check continuity of the car-top selector switch NORMAL and INSPECTION contacts",
+      "On the car top, boarded as step 1 says and with its stop switch operated, have a second person at the controller isolate and lock off the power and tell you it is done, then lift one lead of each car-top selector switch contact in turn (refitted before the supply is restored) so no parallel path through the inspection circuit reads as continuity, and check continuity of the NORMAL and INSPECTION contacts",
       "A qualified person using insulated probes on a CAT-rated meter checks the pit inspection selector's input at the controller, touching nothing else, while a second person, in the pit entered as step 1 says, sets the selector to each position",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, सभी स्टेशन नॉर्मल पर रखकर, कंट्रोलर पर हर इंस्पेक्शन इनपुट की स्थिति चेक करे और कुछ और न छुए",
-      "स्टेप 1 के अनुसार कार टॉप पर चढ़कर और उसका स्टॉप स्विच ऑपरेट रखकर, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर कार-टॉप सेलेक्टर स्विच के NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "स्टेप 1 के अनुसार कार टॉप पर चढ़कर और उसका स्टॉप स्विच ऑपरेट रखकर, कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाएं और उससे पुष्टि लें, फिर कार-टॉप सेलेक्टर स्विच के हर कॉन्टैक्ट का एक तार बारी-बारी से हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि इंस्पेक्शन सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, NORMAL और INSPECTION कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से कंट्रोलर पर पिट इंस्पेक्शन सेलेक्टर का इनपुट चेक करे और कुछ और न छुए, जबकि स्टेप 1 के अनुसार पिट में उतरा दूसरा व्यक्ति सेलेक्टर को हर पोज़िशन में रखे",
     ],
     expectedNormalValues: [
@@ -923,13 +923,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
-      "With power isolated and locked off (on the car top, by a second person at the controller as step 3 says), check continuity of the stop switch contact with the button released",
-      "With power isolated and locked off the same way, check continuity of the travelling cable safety cores while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end (there, where the drive shares the cabinet, only once its DC bus has been proved discharged with a CAT-rated meter)",
+      "With power isolated and locked off (on the car top, by a second person at the controller as step 3 says) and one lead of the stop switch contact lifted (refitted before the supply is restored) so no parallel path through the safety circuit reads as continuity, check continuity of the contact with the button released",
+      "With power isolated and locked off the same way and each travelling cable safety core disconnected at both ends (refitted before the supply is restored), check each core end to end for continuity while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end (there, where the drive shares the cabinet, only once its DC bus has been proved discharged with a CAT-rated meter)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
-      "पावर आइसोलेट और लॉक ऑफ करके (कार टॉप पर हों तो स्टेप 3 के अनुसार कंट्रोलर पर दूसरा व्यक्ति करे) बटन छोड़ी हालत में स्टॉप स्विच कॉन्टैक्ट की कंटिन्यूटी चेक करें",
-      "उसी तरह पावर आइसोलेट और लॉक ऑफ करके, ट्रैवलिंग केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर (वहां, ड्राइव उसी कैबिनेट में हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करने के बाद ही) हाथ में आए उसे मोड़ते हुए, केबल के सेफ्टी कोर की कंटिन्यूटी चेक करें",
+      "पावर आइसोलेट और लॉक ऑफ करके (कार टॉप पर हों तो स्टेप 3 के अनुसार कंट्रोलर पर दूसरा व्यक्ति करे) और स्टॉप स्विच कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सेफ्टी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, बटन छोड़ी हालत में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "उसी तरह पावर आइसोलेट और लॉक ऑफ करके और ट्रैवलिंग केबल के हर सेफ्टी कोर को दोनों सिरों पर खोलकर (सप्लाई बहाल करने से पहले फिर लगाएं), केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर (वहां, ड्राइव उसी कैबिनेट में हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करने के बाद ही) हाथ में आए उसे मोड़ते हुए, हर कोर की एक सिरे से दूसरे सिरे तक कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Voltage across a closed stop switch: near 0V",
@@ -1101,12 +1101,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "ऑक्ज़िलियरी कॉन्टैक्ट ब्लॉक ढीला या टेढ़ा है और सही स्थिति नहीं बताता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off and the drive DC bus proved discharged with a CAT-rated meter, check that each main pole is open (no continuity) with the contactor released",
+      "With power isolated and locked off and the drive DC bus proved discharged with a CAT-rated meter, lift the load-side lead of each main pole in turn (refitted before the supply is restored) so no path through the motor windings or the drive output reads across the pole, and check that the pole is open (no continuity) with the contactor released",
       "With power isolated and locked off and the DC bus proved discharged as in the first test point, lift one lead of the NC auxiliary (monitoring) contact (refitted before the supply is restored) so no parallel path through the monitoring circuit reads as continuity, and check that the contact is closed with the contactor released",
       "A qualified person using insulated probes on a CAT III meter measures the contactor coil voltage at A1-A2 with the lift at rest (should be zero)",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव DC बस डिस्चार्ज साबित करके देखें कि कॉन्टैक्टर छूटा होने पर हर मेन पोल खुला है (कंटिन्यूटी नहीं)",
+      "पावर आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से ड्राइव DC बस डिस्चार्ज साबित करके, हर मेन पोल का लोड साइड वाला तार बारी-बारी से हटाएं (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि मोटर वाइंडिंग या ड्राइव आउटपुट से होकर कोई रास्ता पोल के आर-पार कंटिन्यूटी न दिखाए, और देखें कि कॉन्टैक्टर छूटा होने पर वह पोल खुला है (कंटिन्यूटी नहीं)",
       "पावर आइसोलेट और लॉक ऑफ करके और पहले टेस्ट पॉइंट की तरह DC बस डिस्चार्ज साबित करके, NC ऑक्ज़िलियरी (मॉनिटरिंग) कॉन्टैक्ट का एक तार हटाएं (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि मॉनिटरिंग सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, और कॉन्टैक्टर छूटा होने पर वह कॉन्टैक्ट बंद है यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट रुकी होने पर A1-A2 पर कॉन्टैक्टर कॉइल वोल्टेज नापें (शून्य होना चाहिए)",
     ],
@@ -1117,14 +1117,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Isolate and lock off the main supply and wait for the drive DC bus to discharge (prove it with a CAT-rated meter) before working in the controller.",
-      "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter.",
+      "Identify the contactor named by the monitoring circuit and check its main poles and auxiliary contact with the meter, each with one lead lifted as the test points set out.",
       "Replace a welded or worn contactor with one of the same rating and auxiliary arrangement; never free welded contacts and reuse them.",
       "Check the coil suppressor and the start and stop sequence so that the contactor never closes onto current and never opens under motor current.",
       "With everyone clear of the panel, have whoever locked off the supply remove the padlock and restore it, run several trips with nobody in the car and the landings clear, and confirm that the monitoring circuit sees every contactor drop out after each stop.",
     ],
     stepByStepResolutionHi: [
       "मेन सप्लाई आइसोलेट करके लॉक ऑफ करें और कंट्रोलर में काम से पहले ड्राइव DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके)।",
-      "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें।",
+      "मॉनिटरिंग सर्किट ने जो कॉन्टैक्टर बताया उसके मेन पोल और ऑक्ज़िलियरी कॉन्टैक्ट मीटर से चेक करें, टेस्ट पॉइंट के अनुसार हर एक का एक तार हटाकर।",
       "वेल्ड या घिसे कॉन्टैक्टर को उसी रेटिंग और ऑक्ज़िलियरी वाले कॉन्टैक्टर से बदलें; वेल्ड कॉन्टैक्ट छुड़ाकर दोबारा कभी इस्तेमाल न करें।",
       "कॉइल सप्रेसर और स्टार्ट-स्टॉप सीक्वेंस चेक करें ताकि कॉन्टैक्टर कभी करंट पर बंद न हो और मोटर करंट पर कभी न खुले।",
       "सबके पैनल से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर चालू करवाएं, कार में किसी के बिना और लैंडिंग खाली रखकर कई ट्रिप चलाएं और पुष्टि करें कि हर स्टॉप के बाद मॉनिटरिंग सर्किट हर कॉन्टैक्टर का ड्रॉप-आउट देखता है।",
@@ -1891,14 +1891,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
-      "With the supply restored by whoever locked it off and everyone clear of the motor terminals, from a safe place clear of the machine, brake and sheave, hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
+      "With the supply restored by whoever locked it off and everyone clear of the motor terminals, from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, never from the car top or the pit while the car runs), hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan, with the supply isolated and locked off again after that run before hands go near it, and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "With everyone clear of the motor, have whoever locked off the supply restore it, return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
-      "सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाकर और सबके मोटर टर्मिनल से दूर होने पर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
+      "सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाकर और सबके मोटर टर्मिनल से दूर होने पर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से (शाफ्ट में लगी मशीन के लिए कंट्रोलर के ब्रेक इंडिकेशन पर या मेकर की प्रक्रिया में दी गई देखने की जगह से, कार चलते समय कार टॉप या पिट से कभी नहीं), और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन (उस रन के बाद, उसके पास हाथ ले जाने से पहले सप्लाई फिर आइसोलेट और लॉक ऑफ करके) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "सबके मोटर से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाएं, लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
@@ -1911,9 +1911,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Multimeter", "Clamp Meter", "Infrared Thermometer"],
     terminalPinout: "U, V, W (Motor windings) | Motor thermistor (PTC chain, two wires) | Brake coil (+/-)",
     safetyWarning:
-      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift only from a safe place clear of the machine, brake and sheave, with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Never test the PTC sensors with an insulation tester, isolate and lock off and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals, watch the brake lift only from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, never from the car top or the pit while the car runs), with nobody in the car and the landings clear, and secure the car and counterweight and lock off the mains before any work on the brake itself; where the machine sits in the shaft, reach it only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक ऑफ करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से, कार में किसी के बिना और लैंडिंग खाली रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
+      "PTC सेंसर को कभी इंसुलेशन टेस्टर (मेगर) से टेस्ट न करें, मोटर टर्मिनल छूने से पहले आइसोलेट और लॉक ऑफ करके CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें, ब्रेक खुलना केवल मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से (शाफ्ट में लगी मशीन के लिए कंट्रोलर के ब्रेक इंडिकेशन पर या मेकर की प्रक्रिया में दी गई देखने की जगह से, कार चलते समय कार टॉप या पिट से कभी नहीं), कार में किसी के बिना और लैंडिंग खाली रखकर देखें, और ब्रेक पर खुद कोई काम करने से पहले कार और काउंटरवेट सुरक्षित करें और मेन लॉक ऑफ करें; मशीन शाफ्ट में हो तो उस तक केवल मेकर की एक्सेस प्रक्रिया से या कार टॉप से पहुंचें, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "motor thermal trip",
@@ -1962,11 +1962,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "लॉक कॉन्टैक्ट ब्लॉक पर या कार डोर कॉन्टैक्ट पर ढीला टर्मिनल या टूटी तार",
     ],
     multimeterTestPoints: [
-      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car brought on inspection to the lock and stopped there with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then measure the resistance across the lock contact while gently moving the door (it should stay near 0 Ω)",
+      "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car brought on inspection to the lock and stopped there with that stop switch, and a second person at the controller then isolating and locking off the lift and telling you it is done) or from the landing with that landing barriered and the lift isolated and locked off first; then, with one lead of that lock contact lifted (refitted before the supply is restored) so the rest of the series lock circuit gives no parallel path, measure the resistance across the contact while gently moving the door (it should stay near 0 Ω)",
       "A qualified person using insulated probes on a CAT-rated meter monitors the lock circuit input at the controller during an inspection run past each floor, made from the controller or by a second person on a car top boarded as test point 1 says, with nobody in the car and the landings clear, touching nothing else and keeping hands clear of the doors",
     ],
     multimeterTestPointsHi: [
-      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार इंस्पेक्शन पर लॉक के पास लाकर उसी स्टॉप स्विच से वहां रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट आइसोलेट और लॉक ऑफ करके आपको बताए) या उस लैंडिंग पर बैरियर लगाकर और पहले लिफ्ट आइसोलेट और लॉक ऑफ करके लैंडिंग से; फिर दरवाज़े को हल्का हिलाते हुए लॉक कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
+      "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार इंस्पेक्शन पर लॉक के पास लाकर उसी स्टॉप स्विच से वहां रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट आइसोलेट और लॉक ऑफ करके आपको बताए) या उस लैंडिंग पर बैरियर लगाकर और पहले लिफ्ट आइसोलेट और लॉक ऑफ करके लैंडिंग से; फिर उस लॉक कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सीरीज़ लॉक सर्किट का बाकी हिस्सा कोई समानांतर रास्ता न दे, दरवाज़े को हल्का हिलाते हुए कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, हर फ्लोर से इंस्पेक्शन रन के दौरान (रन कंट्रोलर से, या टेस्ट पॉइंट 1 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) कंट्रोलर पर लॉक सर्किट इनपुट मॉनिटर करे, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे",
     ],
     expectedNormalValues: [
@@ -1978,14 +1978,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "If the car has stopped between floors, release anyone trapped by the approved rescue procedure first and keep the car empty; then read the fault log to see at which floors the lock circuit opened and take the lift out of service.",
       "At each suspect landing, working from the car top boarded after setting inspection and operating the car-top stop switch from the landing, bring the car on inspection to that landing and stop it there with the car-top stop switch operated, then measure the clearance between the car door vane and the lock rollers; never measure or reach in as the car passes, and keep hands and body clear of the vane and rollers whenever the car moves.",
       "Reaching each lock the same way (from the car top, boarded with inspection set and the car-top stop switch operated from the landing, or from the barriered landing), have power isolated and locked off as in test point 1 (on the car top, by a second person at the controller once you are on it) and inspect the lock contacts and bridges and, from the car top, the car door contact; replace worn contacts and weak bridges rather than bending them.",
-      "With the power still locked off and the landing barriered, tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
+      "With the controller and the door operator still isolated and locked off, the landing barriered and the car stopped level at that landing (or, with the car away from it, you secured against a fall into the shaft at the open entrance), tighten the landing door guides and hangers so the door cannot rattle open, and check the lock engagement depth.",
       "With the lock-off padlock removed by the person who applied it, nobody in the car and the landings clear, run in inspection (made as in test point 2) and then, with everyone off the car top, in normal mode past every floor, and confirm that no loss of the lock circuit is logged.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले फंसे लोगों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें और कार खाली रखें; फिर फॉल्ट लॉग से देखें कि किन फ्लोर पर लॉक सर्किट टूटा और लिफ्ट को सर्विस से बाहर करें।",
       "हर संदिग्ध लैंडिंग पर, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, कार को इंस्पेक्शन पर उस लैंडिंग तक लाएं और कार-टॉप स्टॉप स्विच ऑपरेट करके वहीं रोकें, फिर कार डोर वेन और लॉक रोलर के बीच का गैप नापें; कार गुज़रते समय कभी न नापें और न हाथ डालें, और कार जब भी चले, हाथ और शरीर वेन और रोलर से दूर रखें।",
       "हर लॉक तक उसी तरह पहुंचकर (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, या बैरियर लगी लैंडिंग से), टेस्ट पॉइंट 1 की तरह पावर आइसोलेट और लॉक ऑफ करवाकर (कार टॉप पर हों तो आपके चढ़ने के बाद कंट्रोलर पर दूसरा व्यक्ति करे) लॉक कॉन्टैक्ट और ब्रिज, और कार टॉप से कार डोर कॉन्टैक्ट भी, देखें; घिसे कॉन्टैक्ट और कमज़ोर ब्रिज को मोड़ने के बजाय बदलें।",
-      "पावर लॉक ऑफ ही रखकर और लैंडिंग पर बैरियर लगाकर, लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
+      "कंट्रोलर और डोर ऑपरेटर दोनों को आइसोलेट और लॉक ऑफ ही रखकर, लैंडिंग पर बैरियर लगाकर और कार को उसी लैंडिंग पर लेवल पर रोककर (या कार वहां से दूर हो तो खुले प्रवेश पर शाफ्ट में गिरने से खुद को सुरक्षित करके), लैंडिंग डोर गाइड और हैंगर कसें ताकि दरवाज़ा खड़खड़ाकर न खुले, और लॉक एंगेजमेंट की गहराई चेक करें।",
       "लॉक-ऑफ ताला लगाने वाला व्यक्ति ही उसे हटाए, फिर कार में किसी के बिना और लैंडिंग खाली रखकर पहले इंस्पेक्शन में (टेस्ट पॉइंट 2 की तरह) और फिर, सबके कार टॉप से उतरने के बाद, नॉर्मल मोड में हर फ्लोर से गुज़रकर पुष्टि करें कि लॉक सर्किट टूटने का कोई फॉल्ट नहीं आता।",
     ],
     resetProcedure:
@@ -2224,11 +2224,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Before anyone enters the pit, a qualified person using insulated probes on a CAT III meter measures at the controller which pit section of the safety circuit is open (buffer switch or pit stop)",
-      "From the pit, entered under the pit precaution of step 2 (car secured above, pit stop switch operated and released only once you are out of the pit), with the controller supply isolated and locked off, check continuity of the buffer switch with the plunger fully extended",
+      "From the pit, entered under the pit precaution of step 2 (car secured above, pit stop switch operated and released only once you are out of the pit), with the controller supply isolated and locked off and one lead of the buffer switch lifted (refitted before the supply is restored) so no parallel path through the safety circuit reads as continuity, check continuity of the switch with the plunger fully extended",
     ],
     multimeterTestPointsHi: [
       "पिट में किसी के उतरने से पहले, योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से कंट्रोलर पर नापे कि सेफ्टी सर्किट का कौन-सा पिट सेक्शन खुला है (बफर स्विच या पिट स्टॉप)",
-      "स्टेप 2 की पिट सावधानी के साथ पिट में उतरकर (ऊपर कार सुरक्षित, पिट स्टॉप स्विच दबा हुआ और पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके, प्लंजर पूरा बाहर होने पर बफर स्विच की कंटिन्यूटी चेक करें",
+      "स्टेप 2 की पिट सावधानी के साथ पिट में उतरकर (ऊपर कार सुरक्षित, पिट स्टॉप स्विच दबा हुआ और पिट से बाहर आने के बाद ही छोड़ें), कंट्रोलर सप्लाई आइसोलेट और लॉक ऑफ करके और बफर स्विच का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सेफ्टी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, प्लंजर पूरा बाहर होने पर स्विच की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Plunger: returns to full extension by itself after compression",
@@ -2325,14 +2325,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "If the car has stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the controller log to find which node went bus off and when, and take the lift out of service.",
       "With power isolated and locked off, measure the bus resistance and compare it with the maker's value; where a 120 Ω terminator belongs at each end, about 120 Ω means one is missing and about 40 Ω means one too many.",
-      "With power still locked off, check CAN-H and CAN-L polarity and the connectors at every node, and test the travelling cable cores for continuity while flexing the cable.",
+      "With power still locked off, check CAN-H and CAN-L polarity and the connectors at every node, and, with each travelling cable core disconnected at both ends (refitted before the supply is restored), test it end to end for continuity while flexing the cable.",
       "With the controller still isolated and locked off, separate the CAN cable from motor and door power cables and earth the shield as the controller maker specifies.",
       "With everyone off the car top and out of the pit, have whoever locked off the supply remove the padlock and restore it, confirm that the controller sees every node, and make runs with nobody in the car and the landings clear over the full travel with door operations.",
     ],
     stepByStepResolutionHi: [
       "कार दो फ्लोर के बीच रुकी हो तो पहले फंसे लोगों को अनुमोदित रेस्क्यू प्रक्रिया से निकालें और कार खाली रखें; फिर कंट्रोलर लॉग से पता करें कौन-सा नोड कब बस ऑफ हुआ, और लिफ्ट को सर्विस से बाहर करें।",
       "पावर आइसोलेट और लॉक ऑफ करके बस रेसिस्टेंस नापें और मेकर की वैल्यू से मिलाएं; जहां दोनों सिरों पर 120 Ω टर्मिनेटर होने चाहिए, वहां लगभग 120 Ω मतलब एक टर्मिनेटर कम है और लगभग 40 Ω मतलब एक ज़्यादा है।",
-      "पावर लॉक ऑफ ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और केबल मोड़ते हुए ट्रैवलिंग केबल के कोर की कंटिन्यूटी टेस्ट करें।",
+      "पावर लॉक ऑफ ही रखकर हर नोड पर CAN-H और CAN-L की पोलैरिटी और कनेक्टर चेक करें, और ट्रैवलिंग केबल के हर कोर को दोनों सिरों पर खोलकर (सप्लाई बहाल करने से पहले फिर लगाएं), केबल मोड़ते हुए उसकी एक सिरे से दूसरे सिरे तक कंटिन्यूटी टेस्ट करें।",
       "कंट्रोलर आइसोलेट और लॉक ऑफ ही रखकर, CAN केबल को मोटर और डोर पावर केबल से अलग करें और शील्ड को कंट्रोलर मेकर के बताए तरीके से अर्थ करें।",
       "सबके कार टॉप से उतरने और पिट से बाहर आने के बाद, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर चालू करवाएं, पुष्टि करें कि कंट्रोलर हर नोड देखता है, और कार में किसी के बिना और लैंडिंग खाली रखकर, दरवाज़ा खोलते-बंद करते हुए पूरे ट्रैवल में रन करें।",
     ],
