@@ -75,7 +75,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Speed pulses counted wrongly after the stop because of a loose sensor target, or the distance settings changed since commissioning.",
     ],
     troubleshootingSteps: [
-      "1. Lock off the main switch, secure the step band against moving and inspect the brake linings, the brake disc or drum and the spring setting; clean off oil and renew worn linings.",
+      "1. Lock off the main switch, secure the step band against moving and inspect the brake linings, the brake disc or drum and the spring setting; renew linings that are worn, glazed or soiled with oil or grease (never clean and reuse them), degrease the disc or drum and mend the leak that soiled them.",
       "2. With the main switch still locked off and the step band secured against moving, set the brake to the maker's setting and check the speed sensor and its target at the main drive.",
       "3. With the step band released, everyone clear of the machinery spaces and the supply restored by whoever locked it off, compare the stopping-distance settings in the controller with the commissioning record, then reset E04 and measure the stopping distance with the escalator empty in both directions, barriers at both landings and nobody on the steps, and compare it with the maker's limits before return to service.",
     ],
