@@ -36,7 +36,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input status to see which ES chain input has lost voltage.",
-      "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off (before you enter the pit, or by a second person at the controller once you are on the car top, boarded as the precaution says), check the pit, car-top and machine switches of that section for continuity in turn (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
+      "2. Trace the chain voltage from the controller's chain terminals towards that point, as a qualified person with the meter, to find the open section; then, with the supply locked off (before you enter the pit, or by a second person at the controller once you are on the car top, boarded as the precaution says), check the pit, car-top and machine switches of that section for continuity in turn, each with one end of its contact lifted (refitted before the supply is restored) so the rest of the chain gives no parallel path (the car-top stop switch reads open while it is held operated for car-top access, so do not take it for the fault).",
       "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and, once out of the pit and with the supply restored by whoever locked it off, make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -57,10 +57,10 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check on the service tool whether the DOL signal arrives when the doors are fully open.",
       "2. From the car top (boarded as the precaution says), with the door operator then isolated and locked off, check the operator motor and belt drive; then, with the operator supply restored by whoever locked it off, nobody in the car, the landing barriered and hands clear of the doors, run the doors from the operator's own test control, worked from the landing or, where it sits on the car top, with the car on inspection standing at the landing, hands off the inspection run buttons, the car-top stop switch kept operated wherever the operator still works with it and standing clear of the door's moving parts, and watch the speed at which they open.",
-      "3. With the door operator isolated and locked off again and the landing barriered, clean the track and check the hanger rollers at the affected floor; then, off the car top, have whoever locked off the operator restore its supply and test opening at every floor with nobody in the car or on the car top and the landings clear.",
+      "3. With the car stopped on inspection where the affected floor's track and hangers can be reached from the car top, the car-top stop switch operated, the door operator isolated and locked off again, the controller also isolated and locked off by a second person at the controller and the landing barriered, clean the track and check the hanger rollers there; then, off the car top, have whoever locked them off restore both supplies and test opening at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers, barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers (and the controller too, with the car stopped on inspection, before you touch a landing door's track or hangers), barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "otis_m232",
@@ -75,12 +75,12 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Door operator belt slipping or close force set too low.",
     ],
     troubleshootingSteps: [
-      "1. With the door operator isolated and locked off and the landing barriered, clean the sills; then, with the operator supply restored by whoever locked it off, nobody in the car, the landing still barriered and the doorway clear, check that the door reversal device clears.",
+      "1. With the car stopped level at the affected landing, the landing barriered and both the door operator and the controller isolated and locked off, clean the sills; then, with both supplies restored by whoever locked them off, nobody in the car, the landing still barriered and the doorway clear, check that the door reversal device clears.",
       "2. With the landing barriered for the landing lock, and for the car door switch the car top boarded first as the precaution says (car-top stop switch operated from the landing), and only then the controller supply and the door operator locked off by a second person at the controller, check the car door switch and the landing lock at the affected floor for contact bite and alignment.",
       "3. From the car top boarded as the precaution says, and with the door operator then isolated and locked off, check the operator belt and the close force setting; then, once everyone is off the car top, have the controller supply and the operator restored by whoever locked them off and, with nobody in the car or on the car top, the doorway kept clear and hands away from the moving doors, test closing at every floor.",
     ],
     safetyPrecaution:
-      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator before cleaning the sills or touching the reversal device or the operator belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator (and, for the sills, the controller too, with the car stopped level at that landing) before cleaning the sills or touching the reversal device or the operator belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
   },
   {
     errorId: "otis_m251",
@@ -236,7 +236,7 @@ export const masterList04: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the CAN status on the service tool and note whether one node or all nodes are lost.",
-      "2. With the controller isolated and locked off and, where the drive shares the cabinet, its DC bus proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, measure the resistance between the CAN lines with the bus unpowered to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many, and near 0 Ω a short between the lines; follow the wiring diagram where it shows otherwise), and check the cores for continuity.",
+      "2. With the controller isolated and locked off and, where the drive shares the cabinet, its DC bus proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, measure the resistance between the CAN lines with the bus unpowered to confirm the termination (with the usual 120 Ω terminator at each end of the bus about 60 Ω; about 120 Ω means one is missing, about 40 Ω one too many, and near 0 Ω a short between the lines; follow the wiring diagram where it shows otherwise), then unplug the cable at both ends and check its cores for continuity end to end, replugging it before the supply is restored.",
       "3. Check supply to each node and, with the controller isolated and locked off again and the DC bus proved discharged as in step 2 for a board in the controller cabinet, replace a faulty board, then, once everyone is off the car top, have the supply restored by whoever locked it off and confirm all nodes report.",
     ],
     safetyPrecaution:

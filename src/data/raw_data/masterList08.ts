@@ -116,7 +116,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Use the service tool's input display to see at which point of the chain the voltage is lost.",
-      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches contact by contact for continuity with the controller isolated and locked off (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, set inspection and operate the car-top stop switch from the landing, board, stop the car on inspection where the switch is, and only then have a second person at the controller isolate and lock it off.",
+      "2. Follow the chain from that point with a CAT-rated meter and insulated probes (a qualified person, touching nothing else) at the controller and machine-room terminals; check the pit and car-top switches contact by contact for continuity with the controller isolated and locked off and one end of the contact being read lifted (refitted before the supply is restored) so that no parallel path reads as continuity (a sound contact or junction reads near 0 Ω; a wet or corroded one reads clearly higher or changes when its wiring is moved), because the stop switch you operate on entering the pit or the car top opens the chain itself and a live trace past it shows nothing: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, set inspection and operate the car-top stop switch from the landing, board, stop the car on inspection where the switch is, and only then have a second person at the controller isolate and lock it off.",
       "3. With the controller still isolated and locked off as in step 2, dry and re-terminate wet wiring and reset the switch that operated once its cause is cleared; then leave the pit or the car top and, everyone clear, have the power restored by whoever locked it off and make an inspection run with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -336,7 +336,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. If the car stopped between floors, release anyone trapped in it by the approved rescue procedure first and keep the car empty; then check on the service tool or the controller LEDs which section of the chain is open, and measure along the chain from the supply side at the controller and machine-room terminals until the voltage is lost (a live reading, as the precaution says).",
-      "2. With the controller isolated and locked off, check the section found contact by contact for continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
+      "2. With the controller isolated and locked off, check the section found contact by contact for continuity, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity (a section in the pit or on the car top is always checked this way, because the stop switch operated there opens the chain itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a loose or corroded terminal can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the terminal is moved; then inspect the open switch and its wiring.",
       "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top and, with everyone clear and any securing of the car removed, have power restored by whoever locked it off, reset and run on inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -356,7 +356,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floor and time from the event log, and check the DW input with all doors closed.",
-      "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor on inspection, the car-top stop switch operated, the landing door closed and then the controller isolated and locked off by a second person at the controller, measure across the contact for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
+      "2. From the car top, check each landing lock contact in turn, starting at floors where the fault was logged: with the car stopped at that floor on inspection, the car-top stop switch operated, the landing door closed and then the controller isolated and locked off by a second person at the controller, lift one end of the contact (refitted before the supply is restored) so that no parallel path reads as continuity and measure across it for continuity; a made contact reads near 0 Ω and steady, a faulty one reads open or unsteady.",
       "3. With the controller isolated and locked off and the landing barriered, adjust or replace the faulty lock and clean the contacts; then have the second person at the controller restore power and, from the car top, releasing the car-top stop switch only while you move the car on inspection, test the lock at every floor, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -756,7 +756,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the controller which part of the loop is open, then measure along the loop at the controller and machine-room terminals (a live reading for a qualified person with a CAT-rated meter and insulated probes) to find the open section.",
-      "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
+      "2. With the supply isolated and locked off, check the supply fuse; check switches in the pit or on the car top with the controller isolated and locked off, contact by contact for continuity with one wire of the contact under test lifted (so the rest of the loop gives no parallel path) and refitted before the supply is restored, because the stop switch operated there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the switch and only then have a second person at the controller isolate and lock it off.",
       "3. With the controller still isolated and locked off as in step 2, close or repair the open point; then leave the pit or the car top and, with everyone clear, have power restored by whoever locked it off, reset and run the car on inspection with nobody in it and the landings clear.",
     ],
     safetyPrecaution:
@@ -856,11 +856,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check on the service tool whether the light curtain or safety edge input is active when the doors should close, and whether DCL comes on once the doors are shut.",
-      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door closer and rollers at the affected floor.",
-      "3. Check the operator closing settings, then, with the landing door closed, hands clear of the door and the operator supply restored by whoever locked it off, test closing at every floor with the landings clear and no passengers in the car.",
+      "2. With the car stopped level at the affected floor, the landing barriered and both the door operator and the controller isolated and locked off, clean the sill and check the landing door closer and rollers there from the landing.",
+      "3. Check the operator closing settings, then, with the landing door closed, hands clear of the door and the controller and operator supplies restored by whoever locked them off, test closing at every floor with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
-      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, barrier the landing before working on its sill, closer and rollers, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep people clear of the doorway while testing door closing, do not bridge the light curtain, work on a landing sill, closer and rollers only with the car stopped level at that landing, the landing barriered and both the door operator and the controller isolated and locked off, keep the door operator locked off before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_svt_0402",
@@ -1016,7 +1016,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the time, car position and count of 0200 events to see whether it is one event or a repeating one.",
-      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity, because the stop switch operated there opens the chain itself (for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
+      "2. Check the chain section by section with a meter at the controller and machine-room terminals, starting where the controller shows the voltage lost; a section in the pit or on the car top is checked with the controller isolated and locked off, contact by contact for continuity with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity, because the stop switch operated there opens the chain itself (for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection at the section and only then have a second person at the controller isolate and lock it off); a worn contact that opens only now and then can read closed at rest, so look for a reading clearly above near 0 Ω or one that changes when the contact is worked.",
       "3. With the controller still isolated and locked off as in step 2, repair the open point; then leave the pit or the car top and, with everyone clear, have power restored by whoever locked it off, reset and watch a series of runs with nobody in the car and the landings clear for any new 0200 entry.",
     ],
     safetyPrecaution:
@@ -1036,11 +1036,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the floors logged with 0201 and start checks at the most frequent one.",
-      "2. With the landing barriered and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure, then clean the landing sill track and check that the door closer spring or weight is fitted and pulls the landing door fully shut; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
-      "3. With the controller still isolated and locked off and the landing still barriered, replace worn lock parts and any weak or missing closer spring or weight, then, everyone clear, have power restored by whoever locked it off and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
+      "2. With the landing barriered and both the door operator and the controller isolated and locked off, check at those floors that each lock hook is engaged by at least the depth the lock maker gives (commonly 7 mm) before its contact makes, and the contact gap against the maker's figure, then clean the landing sill track and check that the door closer spring or weight is fitted and pulls the landing door fully shut; work at an open landing door with the car away only from the landing side, standing back from the sill or clipped to a fixed anchor with a harness, and never lean into the hoistway.",
+      "3. With the door operator and the controller still isolated and locked off and the landing still barriered, replace worn lock parts and any weak or missing closer spring or weight, then, everyone clear, have both supplies restored by whoever locked them off and test the lock at each floor on inspection from the car top, boarded as the precaution says, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing and guard against a fall before working on a lock, sill or door closer across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "DANGER: Never bridge a landing door lock to clear 0201 (a landing door that opens with the car away leaves an open hoistway), barrier the landing, lock off both the door operator and the controller and guard against a fall before working on a lock, sill or door closer across an open landing door with the car away, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0202",
@@ -1056,11 +1056,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check DFC on the service tool while the car door closes and while the car runs with nobody in the car and the landings clear.",
-      "2. With the landing barriered and the door operator isolated and locked off, clean the car sill and check the door gibs and the closed position of the door.",
+      "2. With the car stopped level at the floor, the landing barriered and both the door operator and the controller isolated and locked off, clean the car sill and check the door gibs and the closed position of the door from the landing; then, hands clear, have whoever locked them off restore both supplies.",
       "3. Working from the car top, boarded as the precaution says, with the car stopped on inspection at the floor and the car-top stop switch operated, have a second person at the controller isolate and lock it off; then adjust or replace the contact and, once everyone is off the car top, have power restored by whoever locked it off and test door close at several floors with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and isolate and lock off the door operator before hands go near the door gibs or track.",
+      "DANGER: The car door contact must never be bridged (the car could run with its door open); set inspection and operate the car-top stop switch from the landing before going onto the car top to reach the contact, and, with the car stopped level at the floor, isolate and lock off both the door operator and the controller before hands go near the sill, door gibs or track.",
   },
   {
     errorId: "otis_0203",
@@ -1636,7 +1636,7 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. If the car stopped between floors, release anyone trapped in it by the approved rescue procedure first and keep the car empty; then read how often 0301 repeats and at which floor the car stood each time; where it is random, read the loop voltage at the controller terminals as a live reading, as the precaution says.",
-      "2. With the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats (a stop switch you operate to get there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off), or, where it is random, the supply fuse.",
+      "2. With the controller isolated and locked off, check contact by contact for continuity the loop switches and wiring near the floor where it repeats, with one end of the contact being read lifted (and refitted before the supply is restored) so that no parallel path reads as continuity (a stop switch you operate to get there opens the loop itself: for the pit, secure the car and have the controller locked off before you enter, operating the pit stop switch as you go in; for the car top, board as the precaution says, stop the car on inspection there and only then have a second person at the controller isolate and lock it off), or, where it is random, the supply fuse.",
       "3. With the controller still isolated and locked off as in step 2, repair the open point, then leave the pit or the car top and, everyone clear and any securing of the car removed, have power restored by whoever locked it off and watch the log over several runs with nobody in the car and the landings clear for new 0301 entries.",
     ],
     safetyPrecaution:
@@ -1736,11 +1736,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the reopening devices on the service tool during a close, with nobody in the car and the landing clear, and whether the close limit is made once the doors are shut.",
-      "2. With the landing barriered and the door operator isolated and locked off, clean the sill and check the landing door rollers and closer.",
-      "3. Check the closing settings of the operator, then, with the landing door closed, hands clear of the door and the operator supply restored by whoever locked it off, test closing at all floors with the landings clear and no passengers in the car.",
+      "2. With the car stopped level at that landing, the landing barriered and both the door operator and the controller isolated and locked off, clean the sill and check the landing door rollers and closer from the landing.",
+      "3. Check the closing settings of the operator, then, with the landing door closed, hands clear of the door and the controller and operator supplies restored by whoever locked them off, test closing at all floors with the landings clear and no passengers in the car.",
     ],
     safetyPrecaution:
-      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with that landing barriered, isolate and lock off the door operator before hands go near its mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
+      "Keep the doorway clear of people during door tests and never bridge a reopening device, check the sill, landing door rollers and closer only with the car stopped level at that landing, that landing barriered and both the door operator and the controller isolated and locked off before hands go near the doors or their mechanism, and set inspection and operate the car-top stop switch from the landing before going onto the car top.",
   },
   {
     errorId: "otis_0402",
@@ -1756,11 +1756,11 @@ export const masterList08: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Watch the close limit on the service tool with the doors shut and the car running with nobody in it and the landings clear.",
-      "2. With the operator isolated and locked off, adjust the sensor and secure its target; then, with the operator still locked off and the landing barriered, check the door gibs in the car and landing sills for wear or play that lets the closed doors be pushed open, and replace any worn gib.",
-      "3. With the operator still locked off, repair the harness, then, with everyone off the car top and hands clear of the door, have power restored by whoever locked it off and test many door cycles with nobody in the car and the landings clear.",
+      "2. With the operator isolated and locked off, adjust the sensor and secure its target; then, with the car stopped level at the landing being checked, the operator still locked off, the controller also isolated and locked off and the landing barriered, check from the landing the door gibs in the car and landing sills for wear or play that lets the closed doors be pushed open, and replace any worn gib.",
+      "3. With the operator still locked off, repair the harness, then, with everyone off the car top and hands clear of the door, have the operator and controller supplies restored by whoever locked them off and test many door cycles with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
-      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target, the harness or the door gibs.",
+      "Work on the door operator only with the car stopped at a floor, from the car top after you set inspection and operate the car-top stop switch from the landing before boarding, and isolate and lock off the operator before touching the sensor, its target, the harness or the door gibs, with the controller locked off too and the car level at the landing being worked on before hands go near the gibs at the sills.",
   },
   {
     errorId: "otis_0500",
