@@ -88,12 +88,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures mains R-S-T line to line with the car standing; it must be within the drive nameplate input range",
       "With power isolated and locked off and the DC bus discharged (proved with a CAT-rated meter), disconnect the braking resistor leads from (+) and PB and measure the resistor across its own leads (connected, the reading would include the drive's braking circuit); it must match its rating plate, not open, and that rated value must lie within the range the drive manual gives for this drive size (not above its maximum, which would leave too little braking, nor below its minimum)",
-      "Read the DC bus voltage on the drive monitor at standstill, and its value at the trip from the fault log (standing value about 1.35 × mains line voltage)",
+      "Read the DC bus voltage on the drive monitor at standstill, and its value at the trip from the fault log (unloaded at standstill the bus sits near the supply peak, about 1.41 × mains line voltage)",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार खड़ी होने पर R-S-T लाइन-टू-लाइन वोल्टेज नापें, ड्राइव नेमप्लेट की रेंज में होना चाहिए",
       "पावर बंद व लॉक और DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) ब्रेकिंग रेज़िस्टर के तार (+) और PB से अलग करके रेज़िस्टर को उसके अपने तारों के बीच नापें (जुड़े रहने पर रीडिंग में ड्राइव का ब्रेकिंग सर्किट भी आ जाता है), रेटिंग प्लेट जितना हो, ओपन नहीं, और वह रेटेड वैल्यू इस ड्राइव साइज़ के लिए ड्राइव मैनुअल की रेंज में हो (उसकी अधिकतम से ऊपर नहीं, जिससे ब्रेकिंग कम पड़ती है, और न्यूनतम से नीचे भी नहीं)",
-      "ड्राइव मॉनिटर पर खड़े समय DC बस वोल्टेज देखें और ट्रिप के समय की वैल्यू फॉल्ट लॉग से लें (खड़े समय लगभग 1.35 × लाइन वोल्टेज)",
+      "ड्राइव मॉनिटर पर खड़े समय DC बस वोल्टेज देखें और ट्रिप के समय की वैल्यू फॉल्ट लॉग से लें (खड़े समय बिना लोड के बस सप्लाई के पीक के पास, लगभग 1.41 × लाइन वोल्टेज रहती है)",
     ],
     stepByStepResolution: [
       "Note the load and direction of the run and the bus voltage recorded in the fault log at the trip.",
@@ -788,7 +788,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "मेन स्विच आइसोलेट करके लॉक ऑफ करें (उसकी इनकमिंग साइड पर काम हो तो सप्लाई उससे पहले, ऊपर की तरफ़, आइसोलेट करके लॉक ऑफ करें, क्योंकि मेन स्विच बंद होने पर भी वह साइड चालू रहती है, और CAT-रेटेड मीटर से डेड पक्का करें) और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर पावर दें, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout:
-      "L1, L2, L3 (Mains input) | N (Neutral) | Controller supply protection | PE | Inputs the code list names for E-01",
+      "L1, L2, L3 (Mains input, if the list confirms a supply meaning) | N (Neutral, if the list confirms a supply meaning) | Controller supply protection (if the list confirms a supply meaning) | PE | Inputs the code list names for E-01",
     safetyWarning:
       "Whatever E-01 means, measure anything live only as a qualified person with insulated probes on a CAT-rated meter, and do all wiring work with the main switch isolated and locked off, and work on its incoming side only with the supply isolated and locked off upstream of it and proved dead with a CAT-rated meter.",
     safetyWarningHi:
@@ -3594,20 +3594,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "E20 रुक-रुक कर लॉग हो सकता है, कभी केवल कार चलते समय",
     ],
     possibleCauses: [
-      "A communication link of the BL2000 / BL3000 main board dropping out (the Bluelight list for this software says which link E20 watches; where it confirms the car board link, the link to the car board)",
-      "Loose plug, damp connector or broken core of that link (for the car board link, in the travelling cable)",
-      "Supply of a board on that link low or the board failing (for the car board link, the car board), as the readings show",
+      "If the list confirms a communication-link meaning: that link of the BL2000 / BL3000 main board dropping out through a loose plug, damp connector or broken core (the list for this software says which link E20 watches; for the car board link, the link to the car board through the travelling cable)",
+      "If the list confirms a communication-link meaning: the supply of a board on that link low or the board failing (for the car board link, the car board), as the readings show",
+      "A condition the code list names that this communication-link route does not cover",
     ],
     possibleCausesHi: [
-      "BL2000 / BL3000 मेन बोर्ड का कोई कम्युनिकेशन लिंक टूट रहा है (इस सॉफ़्टवेयर की Bluelight लिस्ट बताती है E20 कौन सा लिंक देखता है; कार बोर्ड लिंक पक्का करे तो कार बोर्ड तक का लिंक)",
-      "उस लिंक का ढीला प्लग, नम कनेक्टर या टूटा कोर (कार बोर्ड लिंक हो तो ट्रैवलिंग केबल में)",
-      "उस लिंक के किसी बोर्ड की सप्लाई कम या बोर्ड खराब (कार बोर्ड लिंक हो तो कार बोर्ड), जैसा रीडिंग दिखाए",
+      "लिस्ट कम्युनिकेशन लिंक का अर्थ पक्का करे तो: BL2000 / BL3000 मेन बोर्ड का वह लिंक ढीले प्लग, नम कनेक्टर या टूटे कोर से टूट रहा है (इस सॉफ़्टवेयर की लिस्ट बताती है E20 कौन सा लिंक देखता है; कार बोर्ड लिंक हो तो ट्रैवलिंग केबल से कार बोर्ड तक का लिंक)",
+      "लिस्ट कम्युनिकेशन लिंक का अर्थ पक्का करे तो: उस लिंक के किसी बोर्ड की सप्लाई कम या बोर्ड खराब (कार बोर्ड लिंक हो तो कार बोर्ड), जैसा रीडिंग दिखाए",
+      "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह कम्युनिकेशन लिंक वाला तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity; with both ends unplugged there should also be no continuity between cores or from a core to earth, since a damp connector or damaged core shows up as a leakage path there",
+      "If the list confirms a communication-link meaning: with power isolated and locked off, check continuity of the link cores the Bluelight list names for E20, end to end (if the list confirms the car board link: from the main board to the car board through the travelling cable); a sound core reads a low resistance like the other cores of the same size, a broken one shows no continuity; with both ends unplugged there should also be no continuity between cores or from a core to earth, since a damp connector or damaged core shows up as a leakage path there",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं; दोनों सिरे निकालकर कोर के बीच या किसी कोर से अर्थ तक भी कंटिन्यूटी नहीं होनी चाहिए, क्योंकि नम कनेक्टर या खराब कोर वहां लीकेज का रास्ता दिखाता है",
+      "लिस्ट कम्युनिकेशन लिंक का अर्थ पक्का करे तो: पावर आइसोलेट और लॉक ऑफ करके, Bluelight लिस्ट में E20 के लिए बताए लिंक कोर की कंटिन्युटी सिरे से सिरे तक जांचें (लिस्ट कार बोर्ड लिंक पक्का करे तो: मेन बोर्ड से कार बोर्ड तक ट्रैवलिंग केबल से); ठीक कोर उसी साइज़ की बाकी कोर जितना कम रेज़िस्टेंस दिखाती है, टूटी कोर में कंटिन्यूटी नहीं; दोनों सिरे निकालकर कोर के बीच या किसी कोर से अर्थ तक भी कंटिन्यूटी नहीं होनी चाहिए, क्योंकि नम कनेक्टर या खराब कोर वहां लीकेज का रास्ता दिखाता है",
     ],
     stepByStepResolution: [
       "Read the text of E20 in the Bluelight code list for this software, and note from the log when it shows (moving or at rest) and what came just before it.",
@@ -3622,9 +3622,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the boards on the link the list names | Link cores the list names | If confirmed as the car board CAN link: car board supply, CAN-H, CAN-L, bus shield / 0V, termination jumper",
     safetyWarning:
-      "Isolate and lock off the controller before plugging or unplugging bus connectors, and while E20 stands check that nobody is left in the car (if the list confirms the car board link, the car calls and display may not work).",
+      "Whatever E20 means, isolate and lock off the controller before plugging or unplugging any connector (bus connectors included), and while E20 stands check that nobody is left in the car (if the list confirms the car board link, the car calls and display may not work).",
     safetyWarningHi:
-      "बस कनेक्टर लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और E20 रहने तक देखें कि कार में कोई रह तो नहीं गया (लिस्ट कार बोर्ड लिंक पक्का करे तो कार कॉल और डिस्प्ले काम नहीं कर सकते)।",
+      "E20 का जो भी अर्थ हो, कोई भी कनेक्टर (बस कनेक्टर भी) लगाने या निकालने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें, और E20 रहने तक देखें कि कार में कोई रह तो नहीं गया (लिस्ट कार बोर्ड लिंक पक्का करे तो कार कॉल और डिस्प्ले काम नहीं कर सकते)।",
   },
   {
     id: "code_danf_w09",
