@@ -935,12 +935,12 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. S3 set to external fault by mistake, or with the wrong open or closed logic.",
     ],
     troubleshootingSteps: [
-      "1. Read the S3 state on the drive's input monitor and find from the wiring diagram what is connected to S3 (for example a motor thermal switch or a contactor or brake monitoring contact) and, with the supply isolated and locked off, check that device for an open contact, a tripped thermal switch or a loose lead (read a contact's continuity only with one side of it lifted, since the input and other wiring give a parallel path); reach a device on the machine only with the car secured so the sheave cannot turn, and one in the shaft only from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off by a second person at the controller.",
+      "1. Read the S3 state on the drive's input monitor and find from the wiring diagram what is connected to S3 (for example a motor thermal switch or a contactor or brake monitoring contact) and, with the supply isolated and locked off, check that device for an open contact, a tripped thermal switch or a loose lead (read a contact's continuity only with one side of it lifted, since the input and other wiring give a parallel path); a thermal switch in the motor terminal box sits beside the motor leads, so before hands go into that box have the drive's DC bus proved discharged with a CAT-rated meter; reach a device on the machine only with the car secured so the sheave cannot turn, and one in the shaft only from the car top boarded on inspection with the car-top stop switch operated from the landing, the supply then locked off and the DC bus proved discharged by a second person at the controller, who tells you it is done.",
       "2. With power isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the continuity of each S3 wire from the device to the drive terminal, with the wire lifted at one end.",
       "3. Check the S3 function and logic setting against the controller wiring; once the cause is put right, everyone is off the car top, the car securing is removed with everyone clear of the machine and the supply is restored by whoever locked it off, reset EF3 and make test runs with nobody in the car and the landings clear before returning the lift to service.",
     ],
     safetyPrecaution:
-      "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the drive cover or testing the wiring at its terminals.",
+      "Do not bridge S3 to clear EF3; isolate and lock off before touching the device wired to it, and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the drive cover or testing the wiring at its terminals.",
   },
   {
     errorId: "yaskawa_gf",
