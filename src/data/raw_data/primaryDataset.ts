@@ -148,12 +148,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures R-S-T line to line at the drive input while the car starts (nobody in the car, the landings clear); the three readings must be balanced and within the nameplate range",
-      "Read the DC bus voltage on the drive monitor as the car starts (nobody in the car, the landings clear) and note how far it sags below the standing value (about 1.35 × mains line voltage)",
+      "Read the DC bus voltage on the drive monitor as the car starts (nobody in the car, the landings clear) and note how far it sags below the standing value (standing with no load, near the supply peak: about 1.41 × mains line voltage)",
       "A qualified person using insulated probes on a CAT III meter, during a test ARD rescue with nobody in the car and the landings clear, measures the ARD output at the drive input and the battery voltage under load against the ARD maker's values",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT III मीटर से, कार में किसी के बिना और लैंडिंग खाली रखकर, कार स्टार्ट होते समय ड्राइव इनपुट पर R-S-T वोल्टेज नापे, तीनों बराबर और नेमप्लेट रेंज में हों",
-      "कार में किसी के बिना और लैंडिंग खाली रखकर, कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (लगभग 1.35 × लाइन वोल्टेज) से कितना गिरता है",
+      "कार में किसी के बिना और लैंडिंग खाली रखकर, कार स्टार्ट होते समय ड्राइव मॉनिटर पर DC बस वोल्टेज देखें कि खड़े समय की वैल्यू (बिना लोड खड़े समय सप्लाई के पीक के पास: लगभग 1.41 × लाइन वोल्टेज) से कितना गिरता है",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट ARD रेस्क्यू के समय ड्राइव इनपुट पर ARD आउटपुट और लोड पर बैटरी वोल्टेज ARD निर्माता की वैल्यू से मिलाएं",
     ],
     stepByStepResolution: [
@@ -1768,11 +1768,11 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the three line voltages at the inverter input terminals at power-up (three voltages about equal, within the rated input on the inverter's label)",
-      "Read the inverter's trip code and fault history on its keypad or monitor; for a supply-side trip, watch the DC bus voltage on the monitor rise after power-up, which should settle near 1.35 × line voltage",
+      "Read the inverter's trip code and fault history on its keypad or monitor; for a supply-side trip, watch the DC bus voltage on the monitor rise after power-up, which with the car standing and no load should settle near the supply peak, about 1.41 × line voltage",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): पावर ऑन पर इन्वर्टर इनपुट टर्मिनल पर तीनों लाइन वोल्टेज नापें (तीनों वोल्टेज लगभग बराबर, इन्वर्टर के लेबल की रेटेड इनपुट रेंज में)",
-      "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, लगभग 1.35 × लाइन वोल्टेज पर रुकना चाहिए",
+      "इन्वर्टर के कीपैड या मॉनिटर पर ट्रिप कोड और फॉल्ट हिस्ट्री पढ़ें; सप्लाई साइड का ट्रिप हो तो पावर ऑन के बाद मॉनिटर पर DC बस वोल्टेज बढ़ता देखें, कार खड़ी और बिना लोड होने पर इसे सप्लाई के पीक के पास, लगभग 1.41 × लाइन वोल्टेज पर रुकना चाहिए",
     ],
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the inverter's own trip indication first; where it points to the supply or charging side, as a qualified person with insulated probes on a CAT III meter measure the incoming supply; then, as a separate dead check with the supply isolated and locked off upstream of the input fuses, proved dead and the DC bus proved discharged with a CAT-rated meter, check the input contactor and fuses for worn or heat-marked contacts.",
