@@ -17,10 +17,10 @@ export const masterList05: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. If the car has stopped between floors with people in it, release them first by the approved rescue procedure and keep the car empty; then read the error log and the safety circuit status on the controller display to see which part of the chain is open.",
       "2. Check that every emergency stop button on the car roof, in the pit and at the machine has been released; the car-roof and pit ones are operated on entry for access, so release each only once you are off the car roof or out of the pit, reaching it from the landing.",
-      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it, check the fuse with the controller supply locked off (and, where the inverter shares the cabinet, its DC link proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet), and with the supply restored by whoever locked it off make an inspection run with nobody in the car and the landings clear before normal operation.",
+      "3. As a qualified person, measure along the chain at the controller's test points to the open point, clear the condition that opened it (a landing door contact or landing switch reached with that landing barriered and the controller locked off, a shaft switch from the car roof on inspection with the car-top stop switch operated, a pit switch in the pit with the car secured and the pit stop switch operated), check the fuse with the controller supply locked off (and, where the inverter shares the cabinet, its DC link proved discharged with a CAT-rated meter before touching any terminal or plug in that cabinet), and, once everyone is off the car roof and out of the pit and the supply has been restored by whoever locked it off, make an inspection run with nobody in the car and the landings clear before normal operation.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Never bridge the safety circuit, board the car roof only after setting inspection and operating the car-top stop switch from the landing, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, barrier the landing before touching a landing door contact or landing switch, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "schindler_f0008",
@@ -55,12 +55,12 @@ export const masterList05: readonly RawMasterItem[] = [
       "3. Door drive not reaching the closed position because its learned door width is wrong.",
     ],
     troubleshootingSteps: [
-      "1. With the door drive isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
-      "2. With the door drive supply restored by whoever locked it off, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
+      "1. With the car stopped level at the floor, the door drive and the controller isolated and locked off and any open landing barriered, look for stones or debris in the sill grooves and check the light curtain for dirty lenses.",
+      "2. With the door drive and controller supplies restored by whoever locked them off, nobody in the car, the landing clear or barriered and hands clear of the doors, watch the car door contact input on the controller display while the door closes; if the door shuts fully but the input stays off, board the car top as the precaution says, and only then lock off the door drive supply again and have the controller supply also locked off by a second person at the controller (the safety circuit runs through the contact); then adjust or replace the contact.",
       "3. Off the car top, with the supplies restored by whoever locked them off and the doorway clear, repeat the door drive's learning run and test closing at every floor with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Take the lift out of service and isolate and lock off the door drive supply before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Take the lift out of service and isolate and lock off the door drive supply (and, for the sills, the controller too, with the car level at that floor) before your hands go near the contact, sill, light curtain or door mechanism, barrier the landing while working across an open landing door, and reach the car door contact from the car top only after setting inspection and operating the car-top stop switch from the landing.",
   },
   {
     errorId: "schindler_f0034",

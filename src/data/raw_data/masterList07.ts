@@ -36,7 +36,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped above the top floor level.",
-      "2. Check the upper limit and upper slowdown switches, their cams and the input states on the main board.",
+      "2. Check the upper limit and upper slowdown switches and their cams from the car top only, boarded as the precaution says, with the car stopped and the car-top stop switch operated before your hands go near them, and prove each switch at its input state on the main board.",
       "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the main board's input states that the up limit input opens when the car reaches its cam; if the car slid past the floor, check the brake first, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Find the car position and check whether it stopped below the bottom floor level.",
-      "2. Check the lower limit and lower slowdown switches, their cams and input states.",
+      "2. Check the lower limit and lower slowdown switches and their cams from the pit, with the car secured above and the pit stop switch operated on entry, or from the car top, boarded as the precaution says, with the car stopped and the car-top stop switch operated before your hands go near them, and prove each switch at its input state on the main board.",
       "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves, and remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the main board's input states that the down limit input opens when the car reaches its cam; check the load in the car and, if the car slid past the floor, the brake, with the car and counterweight secured against movement and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains); then, with everyone off the car top, any securing removed and the mains restored by whoever locked them off, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong.",
     ],
     safetyPrecaution:
@@ -379,7 +379,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 26 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the code list names on the main board monitor with the real state of their switches.",
+      "1. Read fault 26 with its sub-code and look it up in the maker's code list for the installed software, then compare the inputs the code list names on the main board monitor with the real state of their switches, each looked at where it is and reached as the precaution says (a landing switch only with that landing barriered), hands off it while the supply is on.",
       "2. With the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
       "3. With everyone off the car top and out of the pit, have the supply restored by whoever locked it off, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if fault 26 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
@@ -738,7 +738,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट 22 (अर्थ की पुष्टि बाकी – फॉल्ट हिस्ट्री देखें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the check the maker's code list gives for fault 22",
-      "2. Possibly the same condition as the long-form ERR-22 in the short code form (the maker's code list tells), or a plug, terminal or device of the circuit the code list names not in the state the check expects",
+      "2. A loose or damaged plug, terminal or core on the circuit the maker's code list names for fault 22, or a device of that circuit not in the state the check expects",
       "3. Fault 22 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
@@ -765,7 +765,7 @@ export const masterList07: readonly RawMasterItem[] = [
       "1. Look up E23 in the maker's code list for the installed software before acting, and do not adjust or replace parts on the strength of the title alone.",
       "2. Read the fault record for E23 with its sub-code, the floor and the car state, and note any code logged just before it.",
       "3. With nobody in the car and the landings clear, read on the main board the status of the circuit the code list ties to E23; where that is the safety circuit, note which section opened first.",
-      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and retest in inspection with nobody in the car or on the car top and the landings clear.",
+      "4. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply; for a landing door contact or landing switch, barrier that landing first; for a pit switch, enter the pit only as the precaution says), check the wiring, plugs and terminals of that circuit or section against the drawing and find why it opened, repair what the code list points to, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and retest in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "DANGER: Keep the lift out of service until the cause of E23 is found and put right, never bridge a contact of the safety or lock circuits to move the car or to find the fault, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach car-top switches and hoistway wiring only with inspection mode set and the car-top stop switch operated from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1166,8 +1166,8 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 55 with its sub-code in the STEP code list, and note the car load, floor and what came just before it.",
-      "2. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names, and its supply (if measured live, only by a qualified person with a CAT-rated meter and insulated probes).",
-      "3. With everyone off the car top and out of the pit, have the supply restored by whoever locked it off, then reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 55 returns.",
+      "2. With the supply locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names.",
+      "3. With everyone off the car top and out of the pit, have the supply restored by whoever locked it off; then check that circuit's supply (measured live only by a qualified person with a CAT-rated meter and insulated probes), reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 55 returns.",
     ],
     safetyPrecaution:
       "Do not carry passengers while fault 55 is being traced, and lock off the supply before touching plugs or wiring, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",

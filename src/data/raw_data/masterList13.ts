@@ -20,7 +20,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Re-enter the motor data and repeat the motor and encoder identification (on a permanent-magnet machine the encoder offset first, before any run) only in the form the maker's procedure gives for a car on its ropes, with the car empty, nobody on the car top or in the pit and the landings clear; then test in inspection with the car empty.",
     ],
     safetyPrecaution:
-      "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested, keep hands away from the brake while it is watched on a run, and do any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
+      "Lock off the mains and prove with a CAT-rated meter that the DC bus has discharged before the motor leads are disconnected or insulation-tested, watch the brake on a run only from a safe place clear of the machine with hands away from it or, for a machine in the shaft, at the controller's brake indication or the maker's viewing place, never from the car top or the pit, and do any brake work only with the car and counterweight secured against movement in both directions and the mains locked off.",
   },
   {
     errorId: "tke_1005",
@@ -76,7 +76,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the drive powered, check from outside that the fan moves air; then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the fan turns freely by hand and clear dust from the heatsink fins.",
-      "2. Check the temperature and ventilation of the machine room or controller cabinet.",
+      "2. Measure the machine room air temperature and, with the controller cabinet kept closed, read the cabinet temperature from outside (at its vents or on the drive's own temperature display) against the drive's ambient limit, and check the ventilation, cabinet fans and filters from outside.",
       "3. If the trip returns under normal traffic, have a qualified person read the running current with a CAT-rated clamp meter, touching nothing else, on runs with nobody in the car and the landings clear, and compare it with the drive's rated current and the commissioning values, then with the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains) check the brake for drag; then, with everyone off the car top and clear of the machine and the securing removed, have whoever locked the mains off restore them, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
@@ -100,7 +100,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. With the mains locked off, the DC bus proved discharged with a CAT-rated meter and the motor cold (a motor in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), disconnect the thermistor loop, measure it against the cold value in the motor data (no continuity means an open loop) and check the input at the controller; then, with the loop reconnected, the terminal box closed and everyone off the car top, have whoever locked the mains off restore them, reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a CAT-rated clamp meter as a qualified person, touching nothing else, keep hands away from the brake while it is watched and work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
+      "A hot motor frame can burn, so check it with an infrared thermometer, take running-current readings only with a CAT-rated clamp meter as a qualified person, touching nothing else, watch the brake on a run only from a safe place clear of the machine with hands away from it or, for a machine in the shaft, at the controller's brake indication or the maker's viewing place, never from the car top or the pit, work on it only with the car and counterweight secured and the mains locked off, and lock off the mains and prove the DC bus discharged with a CAT-rated meter before opening the motor terminal box or the thermistor terminals beside the motor leads.",
   },
   {
     errorId: "tke_1055",
@@ -116,11 +116,11 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With nobody in the car and the landings clear, and watching from a safe place clear of the machine, brake and sheave with hands never on the brake or sheave while the car can move (in the machine room or, where the machine stands in the shaft, from the viewing place the maker's access procedure gives, never from the car top or the pit while the car runs), compare each brake switch state with the brake movement on a run command.",
-      "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift, on a run command with nobody in the car and the landings clear, measuring live only as a qualified person with insulated probes and a CAT-rated meter.",
+      "2. Check the brake supply fuse, rectifier output and brake contactor contacts at the moment the brake should lift, on a run command with nobody in the car and the landings clear, measuring live in the opened controller cabinet only as a qualified person with insulated probes and a CAT-rated meter, hands and tools clear of every other live terminal, and refit the cabinet cover once the readings are taken.",
       "3. With the car and counterweight secured and the mains locked off (a machine in the shaft reached only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or by the maker's access procedure, boarding first and then having a second person lock off the mains), set the air gap and switches as the machine's manual states; then, with everyone off the car top, remove the securing, have the mains restored by whoever locked them off (the second person where one did), removing their own padlock, reset the fault once and test brake lifting and holding on an inspection run with nobody in the car or on the car top and the landings clear, watching from the same safe place.",
     ],
     safetyPrecaution:
-      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and the counterweight against movement in both directions as the maker's procedure gives and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: A brake that does not lift or drop correctly may not hold the car, so secure the car and the counterweight against movement in both directions as the maker's procedure gives and lock off the mains before any brake work, watch the brake on a run only from a safe place clear of the machine, brake and sheave or, for a machine in the shaft, at the controller's brake indication or the maker's viewing place, never from the car top or the pit, and make the live checks at the moment of lifting only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "tke_1077",

@@ -95,7 +95,7 @@ export const masterList17: readonly RawMasterItem[] = [
       "3. Handrail speed sensor wheel not turning with the handrail, its sensor gap wrong, or the handrail speed settings wrong.",
     ],
     troubleshootingSteps: [
-      "1. With the main switch locked off, check the left handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
+      "1. With the main switch locked off, feel along the left handrail guide and newels for tight spots, clear any debris from the left handrail inlets, check by hand that the newel rollers turn freely, then check the left handrail drive wheel, pressure rollers and handrail tension, and adjust or renew worn parts.",
       "2. With the main switch still locked off, both landings barriered and nobody on the steps, check the left handrail speed sensor: its wheel for a seized or rough bearing and for firm contact with the handrail, its gap and its cable.",
       "3. With the supply restored by whoever locked it off once everyone is clear, compare the handrail speed settings in the controller with the commissioning record, then reset E05 and, on an empty run in both directions with barriers at both landings and nobody on the steps, compare left handrail speed and step speed with a hand tachometer; if E05 returns although the handrail keeps pace, look again at the sensor and its settings, and if the handrail lags, at its drive.",
     ],
@@ -111,11 +111,11 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर E06: दाईं हैंडरेल की स्पीड कम",
     rootCauses: [
       "1. Right handrail slipping on its drive wheel through low pressure roller force, a worn or glazed drive wheel or a stretched handrail.",
-      "2. Right handrail dragging in its guide, a seized newel roller, or low drive pressure on that side.",
+      "2. Right handrail dragging in its guide, at a seized newel roller or on debris caught at its inlet, so it falls behind although its drive is sound.",
       "3. Right handrail sensor pulses lost through a loose cable or a failed sensor.",
     ],
     troubleshootingSteps: [
-      "1. With the main switch locked off, both landings barriered and nobody on the steps, feel along the right handrail guide and newels for tight spots, check by hand that the newel rollers turn freely and check the drive pressure for that side.",
+      "1. With the main switch locked off, both landings barriered and nobody on the steps, feel along the right handrail guide and newels for tight spots, clear any debris from the right handrail inlets, check by hand that the newel rollers turn freely and check the drive pressure for that side.",
       "2. With the main switch still locked off, check the right handrail speed sensor, its wheel and its cable and plug for looseness, and put right the drag or the sensor fault found.",
       "3. With the supply restored by whoever locked it off once everyone is clear, reset E06 and, on an empty run with barriers at both landings and nobody on the steps, compare right handrail speed with step speed using a hand tachometer and check that both handrails keep pace with the steps.",
     ],
@@ -191,7 +191,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर E10: ऑक्ज़िलरी ब्रेक फॉल्ट",
     rootCauses: [
       "1. The auxiliary brake's release coil losing its supply (a fuse, a rectifier or its wiring), so it does not release when the controller commands it.",
-      "2. Auxiliary brake not releasing at start, or its switch showing the brake applied while the escalator runs.",
+      "2. The auxiliary brake mechanism binding, for example a pawl, ratchet or caliper pivot stiff with dirt or corrosion or a bent linkage, so it does not move fully to release or to set when commanded.",
       "3. Auxiliary brake contactor or its feedback faulty, or the brake switch out of adjustment.",
     ],
     troubleshootingSteps: [
