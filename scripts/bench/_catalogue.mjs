@@ -27,6 +27,7 @@ export async function loadCatalogue(root) {
     const catalogue = new ElevatorProvider();
     await catalogue.ready;
     await catalogue.feedRefresh;
+    await catalogue.textFormsMade();
     return { catalogue, load, close: () => server.close() };
   } catch (e) {
     await server.close();

@@ -14,5 +14,6 @@ export async function loadCatalogue(): Promise<ElevatorProvider> {
   const catalogue = new ElevatorProvider();
   await catalogue.ready;
   await catalogue.feedRefresh;
+  await catalogue.textFormsMade();
   return catalogue;
 }

@@ -318,6 +318,48 @@ describe("ElevatorProvider: filters", () => {
     expect(ids(p.filteredCodes)).toEqual(["rep_1"]);
   });
 
+  it("answers the same while the substring forms are still being made as once they are", async () => {
+    const body = [
+      { ...fedRecord("hi_1"), symptoms_hi: "कार दो फ्लोर के बीच रुकती है" },
+      { ...fedRecord("rep_1", "Brake drags on start"), symptoms: "Brake drags on start||Motor HUMS" },
+      {
+        ...fedRecord("sub_1"),
+        symptoms: "Brake drags on start when cold",
+        reset_procedure: "Hold RESET 5 s",
+      },
+      { ...fedRecord("nul_1"), symptoms: "Panel shows x\u0000y junk||Second line" },
+      { ...fedRecord("deg_1"), multimeter_test_points: "Coil 24 V ±10 % at X1–X2" },
+    ];
+    const p = await loaded();
+    serve({ status: 200, body });
+    const queries = [
+      "फ्लोर के बीच",
+      "drags on start",
+      "motor hums",
+      "reset 5",
+      "x\u0000y",
+      "second",
+      "±10 %",
+      "x1–x2",
+      "buzzer",
+      "zzz",
+    ];
+    // Just put in place: the catalogue answers before any of its substring forms are made.
+    await p.syncCodesFromCloud();
+    const before = queries.map((q) => {
+      p.setSearchQuery(q);
+      return ids(p.filteredCodes);
+    });
+    await p.textFormsMade();
+    const after = queries.map((q) => {
+      p.setSearchQuery(q);
+      return ids(p.filteredCodes);
+    });
+    expect(before).toEqual(after);
+    expect(after.slice(0, 5)).toEqual([["hi_1"], ["rep_1", "sub_1"], ["rep_1"], ["sub_1"], ["nul_1"]]);
+    expect(after.slice(6, 8)).toEqual([["deg_1"], ["deg_1"]]);
+  });
+
   it("treats a query of blanks as none: the filter result in catalogue order", async () => {
     const p = await loaded();
     p.setBrand("Kone");

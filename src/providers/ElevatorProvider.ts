@@ -1,6 +1,6 @@
 import { ChangeNotifier } from "../core/utils/ChangeNotifier";
 import { charMask, FuzzySearch, type PreparedText } from "../core/utils/FuzzySearch";
-import { forEachInSlices } from "../core/utils/inSlices";
+import { forEachInSlices, yieldToPage } from "../core/utils/inSlices";
 import { DatabaseHelper, seededErrorCodes } from "../data/database/DatabaseHelper";
 import { type ErrorCodeModel, GlobalElevatorDataset } from "../data/models/ErrorCodeModel";
 import { LiftErrorItem } from "../data/models/LiftErrorItem";
@@ -19,10 +19,28 @@ interface SearchEntry {
   /** code, brand, controller series, title, Hindi title, pin-out, component. */
   readonly scored: readonly PreparedText[];
   /**
-   * The texts searched by substring (the items of the nine lists and the reset procedure),
-   * lower-cased, each once: those of Latin-1 characters only joined by a NUL in `narrow`, the
-   * others in `wide`, each with the mask of its characters (see `charMask`). A text of one-byte
-   * characters is searched much faster on its own than as part of a wider one.
+   * The forms of the texts searched by substring, made after the catalogue is in place (see
+   * `ElevatorProvider.makeTextForms`): a first answer does not wait for them. Until they are
+   * made, a search reads those texts from the record itself, with the same answer.
+   */
+  textForms: TextForms | null;
+  /**
+   * The distinct whole words of brand, code and title (both languages), lower-cased, each with a
+   * blank on either side (" kone 0001 … "): one string takes far less memory than a set of words.
+   */
+  readonly words: string;
+  readonly brand: string;
+  readonly panelSystem: string;
+  readonly category: string;
+}
+
+/** The texts of a record searched by substring, in the forms a keystroke reads fastest. */
+interface TextForms {
+  /**
+   * The items of the nine lists and the reset procedure, lower-cased, each once: those of
+   * Latin-1 characters only joined by a NUL in `narrow`, the others in `wide`, each with the
+   * mask of its characters (see `charMask`). A text of one-byte characters is searched much
+   * faster on its own than as part of a wider one.
    */
   readonly narrow: JoinedTexts;
   readonly wide: JoinedTexts;
@@ -37,14 +55,6 @@ interface SearchEntry {
    * the memory the search forms take).
    */
   readonly texts: readonly string[] | null;
-  /**
-   * The distinct whole words of brand, code and title (both languages), lower-cased, each with a
-   * blank on either side (" kone 0001 … "): one string takes far less memory than a set of words.
-   */
-  readonly words: string;
-  readonly brand: string;
-  readonly panelSystem: string;
-  readonly category: string;
 }
 
 interface JoinedTexts {
@@ -130,20 +140,27 @@ function sharedPrepared(text: string): PreparedText {
 }
 
 function searchEntry(r: ErrorCodeModel): SearchEntry {
-  const scored = [
-    FuzzySearch.prepareText(r.code),
-    sharedPrepared(r.brand),
-    sharedPrepared(r.controllerSeries),
-    FuzzySearch.prepareText(r.title),
-    FuzzySearch.prepareText(r.titleHi),
-    sharedPrepared(r.terminalPinout),
-    sharedPrepared(r.component),
-  ];
-  // A text that is part of a scored one (a symptom that repeats the title, a keyword taken from
-  // it) is left out: a query inside it is inside the scored text too, and scores higher there.
-  const scoredTexts = scored.map((t) => t.lower).filter((t) => t !== "");
-  const inScored = (t: string) => scoredTexts.some((s) => s.includes(t));
-  const itemList = [
+  return {
+    scored: [
+      FuzzySearch.prepareText(r.code),
+      sharedPrepared(r.brand),
+      sharedPrepared(r.controllerSeries),
+      FuzzySearch.prepareText(r.title),
+      FuzzySearch.prepareText(r.titleHi),
+      sharedPrepared(r.terminalPinout),
+      sharedPrepared(r.component),
+    ],
+    textForms: null,
+    words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
+    brand: r.brand.toLowerCase(),
+    panelSystem: r.panelSystem.toLowerCase(),
+    category: r.category.toLowerCase(),
+  };
+}
+
+/** The texts of a record searched by substring: the items of its nine lists, then the reset procedure. */
+function substringTexts(r: ErrorCodeModel): readonly (readonly string[])[] {
+  return [
     r.symptoms,
     r.symptomsHi,
     r.possibleCauses,
@@ -153,9 +170,17 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
     r.multimeterTestPointsHi,
     r.stepByStepResolution,
     r.stepByStepResolutionHi,
-  ].flatMap((list) => list.map((s) => s.toLowerCase()));
-  // A query found in the reset procedure matches just as one found in a list item does.
-  const texts = [...new Set([...itemList, r.resetProcedure.toLowerCase()])].filter((t) => !inScored(t));
+    [r.resetProcedure],
+  ];
+}
+
+function textForms(r: ErrorCodeModel, e: SearchEntry): TextForms {
+  // A text that is part of a scored one (a symptom that repeats the title, a keyword taken from
+  // it) is left out: a query inside it is inside the scored text too, and scores higher there.
+  const scoredTexts = e.scored.map((t) => t.lower).filter((t) => t !== "");
+  const inScored = (t: string) => scoredTexts.some((s) => s.includes(t));
+  const lowered = substringTexts(r).flatMap((list) => list.map((s) => s.toLowerCase()));
+  const texts = [...new Set(lowered)].filter((t) => !inScored(t));
   const latin1: string[] = [];
   const others: string[] = [];
   for (const t of texts) (onlyLatin1(t) ? latin1 : others).push(t);
@@ -164,17 +189,52 @@ function searchEntry(r: ErrorCodeModel): SearchEntry {
   const pairs = new Uint32Array(PAIR_BITS / 32);
   addPairs(pairs, narrow.joined);
   addPairs(pairs, wide.joined);
-  return {
-    scored,
-    narrow,
-    wide,
-    pairs,
-    texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null,
-    words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
-    brand: r.brand.toLowerCase(),
-    panelSystem: r.panelSystem.toLowerCase(),
-    category: r.category.toLowerCase(),
-  };
+  return { narrow, wide, pairs, texts: texts.some((t) => t.includes(ITEM_SEPARATOR)) ? texts : null };
+}
+
+/**
+ * Whether the lower-cased query `ql` is part of one of the record's substring texts: what
+ * `TextForms` answer, read from the record itself (the texts left out there are inside a
+ * scored text, which a search reaches first).
+ */
+function inRecordTexts(r: ErrorCodeModel, ql: string): boolean {
+  for (const list of substringTexts(r)) for (const s of list) if (s.toLowerCase().includes(ql)) return true;
+  return false;
+}
+
+/**
+ * Whether the record's substring texts hold the prepared query (through the text forms once
+ * made); `pairs` are the query's pairs, `joined` whether it lacks the separator.
+ */
+function inTexts(
+  r: ErrorCodeModel,
+  e: SearchEntry,
+  pq: PreparedText,
+  pairs: readonly number[],
+  joined: boolean,
+): boolean {
+  const f = e.textForms;
+  if (f === null) return inRecordTexts(r, pq.lower);
+  if (!joined) return f.texts?.some((s) => s.includes(pq.lower)) === true;
+  return hasPairs(pairs, f.pairs) && (inJoined(pq, f.narrow) || inJoined(pq, f.wide));
+}
+
+/** How long one slice of making text forms may hold the page at most. */
+const TEXT_FORMS_SLICE_MS = 8;
+
+/**
+ * Waits until the page has nothing else to do, and answers how long the next slice may run: the
+ * idle time left before the next frame, at most `TEXT_FORMS_SLICE_MS` (that much when the page
+ * was busy for half a second, or where it cannot tell).
+ */
+function idleSlice(): Promise<number> {
+  if (typeof requestIdleCallback !== "function") return yieldToPage().then(() => TEXT_FORMS_SLICE_MS);
+  return new Promise((resolve) =>
+    requestIdleCallback(
+      (d) => resolve(d.didTimeout ? TEXT_FORMS_SLICE_MS : Math.min(d.timeRemaining(), TEXT_FORMS_SLICE_MS)),
+      { timeout: 500 },
+    ),
+  );
 }
 
 /** The key under which a master record stands in for a stored one: brand, then the code without blanks. */
@@ -208,6 +268,8 @@ export class ElevatorProvider extends ChangeNotifier {
   /** Tickets of `putCatalogue`: a catalogue never replaces one that was started after it. */
   private nextTicket = 0;
   private shownTicket = -1;
+  /** The run making the text forms of the catalogue shown, while one is under way. */
+  private textFormsRun: Promise<void> | null = null;
   /** Stored-row reads under way, and the bookmarks set while one was (the read may predate them). */
   private readsUnderWay = 0;
   private readonly bookmarksDuringRead = new Map<string, boolean>();
@@ -463,6 +525,42 @@ export class ElevatorProvider extends ChangeNotifier {
     for (const [id, flag] of this.bookmarksDuringRead) this.replaceRecord(id, flag);
     this.updateBookmarks();
     this.applyFilters();
+    this.makeTextForms();
+  }
+
+  /**
+   * Makes the text forms of the records shown that lack them, a slice at a time when the page
+   * is idle, so that a first answer never waits for them; a catalogue put in place meanwhile is
+   * taken up by the same run. Searches answer the same before and after.
+   */
+  private makeTextForms(): void {
+    this.textFormsRun ??= (async () => {
+      for (;;) {
+        // Records and forms at the same places; a bookmark's copy keeps the record's texts.
+        const index = this.index;
+        const all = this._allCodes;
+        let i = index.findIndex((e) => e.textForms === null);
+        if (i < 0) return;
+        while (i < index.length) {
+          const end = performance.now() + (await idleSlice());
+          // At least one record a turn, so that a page that is never idle still gets them all.
+          do {
+            const e = index[i]!;
+            e.textForms ??= textForms(all[i]!, e);
+            i++;
+          } while (i < index.length && performance.now() < end);
+        }
+      }
+    })()
+      .catch(() => undefined)
+      .finally(() => {
+        this.textFormsRun = null;
+      });
+  }
+
+  /** Settles once every record shown has its text forms (as a keystroke reads them fastest). */
+  async textFormsMade(): Promise<void> {
+    while (this.textFormsRun) await this.textFormsRun;
   }
 
   private updateBookmarks(): void {
@@ -507,8 +605,8 @@ export class ElevatorProvider extends ChangeNotifier {
 
     const pq = FuzzySearch.prepareQuery(q);
     const ql = pq.lower;
-    const joinedSearch = !ql.includes(ITEM_SEPARATOR);
     const pairs = queryPairs(ql);
+    const joined = !ql.includes(ITEM_SEPARATOR);
     // Each word of the query once, with the blanks that mark a whole word in `SearchEntry.words`.
     const queryWords = [...new Set(wordsOf(ql))].map((w) => ` ${w} `);
     const scores: number[] = [];
@@ -522,10 +620,7 @@ export class ElevatorProvider extends ChangeNotifier {
         if (s > score) score = s;
       }
       if (score < SUBSTRING_RANK) {
-        const bySubstring = joinedSearch
-          ? hasPairs(pairs, e.pairs) && (inJoined(pq, e.narrow) || inJoined(pq, e.wide))
-          : e.texts?.some((s) => s.includes(ql)) === true;
-        if (!bySubstring) continue;
+        if (!inTexts(all[i]!, e, pq, pairs, joined)) continue;
         if (score === 0) score = SUBSTRING_RANK;
       }
       let shared = 0;

@@ -30,7 +30,7 @@ import { severityColor } from "./search/severity";
  * Rows built at first (a phone screen and a bit more), and added each time the list is scrolled
  * near its end or does not yet fill its box.
  */
-const ROWS_PER_STEP = 12;
+const ROWS_PER_STEP = 6;
 
 export interface SearchResultsScreenProps {
   /** Every caller passes false; nothing on the page depends on it. */
