@@ -1081,8 +1081,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. With the controller isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and settings of the device the manual names against the commissioning record.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
+      "2. With the controller isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the device the manual names.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, read that device's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1101,8 +1101,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
-      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and its settings against the commissioning record.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, read that circuit's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1141,8 +1141,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
-      "2. With the supplies isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supplies), check the plugs, terminals and wiring of the circuit the manual names, and compare its settings with the commissioning record.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the supplies restore them, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
+      "2. With the supplies isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supplies), check the plugs, terminals and wiring of the circuit the manual names.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the supplies restore them, compare that circuit's settings with the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear while ERR-70 is investigated, and isolate and lock off the supplies and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching boards; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1262,7 +1262,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
       "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
-      "3. Compare the related settings with the commissioning record and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the related settings with the commissioning record, then test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1361,8 +1361,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
-      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), and compare the settings with the commissioning record of this lift.",
-      "3. Correct what is wrong and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
+      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names, its plugs and terminals, and put right what is wrong there.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the settings the code list names with the commissioning record of this lift and correct any that are wrong, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1741,8 +1741,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
-      "2. Check the device or setting the code list names, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), and compare the settings with the commissioning record before changing anything.",
-      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked off the controller, reset once and test in inspection with nobody in the car or on the car top and the landings clear before normal service.",
+      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names and its plugs and terminals.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked off the controller, compare the settings the code list names with the commissioning record before changing anything, then reset once and test in inspection with nobody in the car or on the car top and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Run only in inspection with nobody in the car and the landings clear after ERR-87 until its cause has been found, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
