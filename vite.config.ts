@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { fontPreloadPlugin } from "./scripts/fontPreloadPlugin.js";
 import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin.js";
 import { contentSecurityPolicy } from "./src/config/contentSecurityPolicy.js";
 import { settingsFrom } from "./src/config/settings.js";
@@ -45,6 +46,7 @@ export function appConfig(options: AppBuildOptions): UserConfig {
     plugins: [
       react(),
       seedDatabasePlugin(),
+      fontPreloadPlugin(),
       contentSecurityPolicyMeta(contentSecurityPolicy(built, options.extraConnectSources)),
       VitePWA({
         registerType: "prompt",
