@@ -541,7 +541,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Switch the controller off and on and note whether the fault returns at once or only while running, making any run with nobody in the car and the landings clear.",
-      "2. With the controller isolated and locked off, check cabinet earthing and the surge suppressors on contactor and brake coils.",
+      "2. With the controller isolated and locked off, check cabinet earthing, the screen connections of the board cables and the surge suppressors on contactor and brake coils; then, once whoever locked off the controller has restored the supply with everyone clear, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the control supply voltages at the board against the drawing.",
       "3. If it returns, replace the control board and restore parameters, then test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -661,7 +661,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. If the trip left the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then use the safety circuit input and test points on the controller to find the section where voltage is lost.",
-      "2. Check each switch in that section and restore the one that opened, finding out why it operated: reach a landing door contact or landing switch only with that landing barriered and the controller isolated and locked off by a second person at the controller, a shaft or car-top switch from the car top boarded on inspection with the car-top stop switch operated from the landing, and a pit switch only in the pit with the car secured and the pit stop switch operated; prove each switch at the controller's safety-circuit input indication once whoever locked off the supply has restored it with everyone clear, or by continuity with the circuit dead and one end of that switch lifted (refitted before the supply is restored).",
+      "2. Check each switch in that section and restore the one that opened, finding out why it operated: reach a landing door contact or landing switch only with that landing barriered and the controller isolated and locked off by a second person at the controller, a shaft or car-top switch from the car top boarded on inspection with the car-top stop switch operated from the landing, and a pit switch only in the pit with the car secured and the pit stop switch operated; prove each switch by continuity with the circuit dead and one end of that switch lifted (refitted before the supply is restored), or at the controller's safety-circuit input indication only once everyone is off the car top and out of the pit with the stop switches released and whoever locked off the supply has restored it, since an operated car-top or pit stop switch holds the chain open and the indication then shows nothing.",
       "3. With the controller isolated and locked off (by a second person at the controller once you are on the car top or in the pit, reached as the precaution says), check the terminals and the travelling cable of that section (terminals inside the controller only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, have the second person who locked off the controller restore the supply and test the full chain before service; if every section of the chain has its voltage and ERR-41 stays, have the controller's safety relay and its feedback checked.",
     ],
     safetyPrecaution:
@@ -701,7 +701,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the top floor.",
-      "2. Check the position of the limit switch and cam against the top leveling position.",
+      "2. From the car top, reached as the precaution says with the car stopped and the car-top stop switch operated, check the position of the limit switch and cam against the top leveling position.",
       "3. Bring the car back below the limit only on inspection as the maker's procedure allows, with nobody in the car and nobody below the car or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the controller's input display that the up limit input opens when the car reaches its cam; then, with everyone off the car top, repeat hoistway learning with nobody in the car or on the car top and the landings clear if the floor data is wrong, and check the top slow-down switch.",
     ],
     safetyPrecaution:
@@ -721,7 +721,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check where the car stopped and whether it overran the bottom floor.",
-      "2. Check the position of the down limit switch and its cam, and read the switch's contact state on the controller's input display rather than at its terminals.",
+      "2. Check the position of the down limit switch and its cam from the pit or the car top, reached as the precaution says with the car stopped, and read the switch's contact state on the controller's input display rather than at its terminals (where that limit is wired into the safety chain, which an operated pit or car-top stop switch holds open, only once everyone is out of the pit and off the car top with the stop switches released).",
       "3. Bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car, in the pit or under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the controller's input display that the down limit input opens when the car reaches its cam; then check brake holding and stopping distance at the bottom floor, testing with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
@@ -841,7 +841,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. With the lift taken out of normal service at the controller and nobody in the car, compare the lock input with the door open and close limit inputs on the controller's input LEDs or monitor with the car at a floor and the doors open.",
-      "2. Floor by floor, reach each landing door contact across its open door only with that landing barriered and you secured against a fall into the shaft (the car is away from most of those landings), and the car door contact from the car top (boarded as the precaution says); with the controller then isolated and locked off by a second person at the controller, and for the car door contact the door operator isolated and locked off as well, check each contact for welding, shorts or a bridge, reading it with a meter only with one wire of it lifted off its terminal so the rest of the lock circuit gives no parallel path, and refitting the wire firmly afterwards.",
+      "2. Floor by floor, have a second person isolate and lock off the controller at the controller before any landing door is opened with the emergency key (the lock circuit may not see the open door), then open each landing door only with that landing barriered, the car's place said (it is away from most of those landings) and you secured against a fall into the shaft, and reach the car door contact from the car top (boarded as the precaution says, before the controller is locked off) with the door operator isolated and locked off as well; then check each contact for welding, shorts or a bridge, reading it with a meter only with one wire of it lifted off its terminal so the rest of the lock circuit gives no parallel path, and refitting the wire firmly afterwards.",
       "3. With the controller still isolated and locked off and the DC bus of its built-in drive proved discharged with a CAT-rated meter, check the lock feedback wiring to the controller; then, with everyone off the car top, the controller and door operator supplies restored by the second person who locked them off and the car at the floor, compare the input LEDs for both signals; once the lock signal drops with the doors open, clear the fault and make a test run with nobody in the car and the landings clear, the doors locking at every floor, before return to service.",
     ],
     safetyPrecaution:
@@ -861,7 +861,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the fault record for ERR-21 (sub-code, floor, speed, time) and look up that sub-code in the manual for the installed software version.",
-      "2. Compare recent parameter changes with the commissioning record and restore any that were altered without reason.",
+      "2. Compare recent parameter changes with the commissioning record and restore any that were altered without reason, and have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing.",
       "3. Reset once and test in inspection with nobody in the car and the landings clear; if ERR-21 returns at the same point, isolate and lock off the supply and check the plugs, terminals and wiring of the circuit named in the manual before normal service (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply, and have whoever locked it off restore it only once everyone is off the car top and out of the pit).",
     ],
     safetyPrecaution:
@@ -902,7 +902,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-27 sub-code and what the lift was doing (running, door, start) when it tripped.",
       "2. Look up ERR-27 and its sub-code in the maker's code list for the installed software, and if a board was changed before the fault started, check that its software version matches the parameter set and compare the settings with the commissioning record.",
-      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs and wiring of the function named for that sub-code in the manual; then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs and wiring of the function named for that sub-code in the manual and the earth and screen connections of the boards and their cables; then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while ERR-27 is being traced, touch plugs, terminals or wiring only with the supply isolated and locked off, and inside the controller only once the DC bus of its built-in drive has been proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -921,8 +921,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-28 record (sub-code, floor, time) and how often it repeats, and look it up in the code list for the installed software.",
-      "2. Reseat the connectors and check the terminals of the circuit the code list names for this code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
+      "2. Reseat the connectors and check the terminals of the circuit the code list names for this code and the earth and screen connections of the boards and their cables, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-28 returns, send the fault record to the controller supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run the lift only in inspection mode with nobody in the car and the landings clear until ERR-28 stops recurring; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -981,8 +981,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-40 record (sub-code, floor, time, run state) and look it up in the maker's code list for the installed software.",
-      "2. Compare the settings the code list names with the commissioning record, asking who changed anything recently, and with the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply) check the plugs, terminals and wiring of the circuit it names.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
+      "2. Compare the settings the code list names with the commissioning record, asking who changed anything recently, and with the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply) check the plugs, terminals and wiring of the circuit it names and the earth and screen connections of the boards and their cables.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-40 returns, pass the record to the controller supplier.",
     ],
     safetyPrecaution:
       "Do not force the lift back into service by bypassing ERR-40, isolate and lock off the supply before touching plugs, terminals or wiring and prove the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller, and run it only in inspection with nobody in the car and the landings clear until the cause is settled; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1081,8 +1081,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the software version and the ERR-60 sub-code and look them up in the manual for that version.",
-      "2. With the controller isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the device the manual names.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, read that device's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
+      "2. With the controller isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the device the manual names and the earth and screen connections of the boards and their cables.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, read that device's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; record the result and contact the controller supplier if ERR-60 remains unexplained.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection only, with nobody in the car and the landings clear, until ERR-60 has been explained and cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1101,8 +1101,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-61 sub-code, read its text in the Monarch code list for the installed software, and note from the log what was stored just before it.",
-      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, read that circuit's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names against the drawing, and the earth and screen connections of the boards and their cables.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, read that circuit's settings against the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-61 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs or terminals, and never bridge an input to clear ERR-61; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1141,7 +1141,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-70 sub-code and software version, and look up the code in the matching manual.",
-      "2. With the supplies isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supplies), check the plugs, terminals and wiring of the circuit the manual names.",
+      "2. With the supplies isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supplies), check the plugs, terminals and wiring of the circuit the manual names and the earth and screen connections of the boards and their cables.",
       "3. With everyone off the car top and out of the pit, have whoever locked off the supplies restore them, compare that circuit's settings with the commissioning record, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-70 returns without explanation, report it to the controller supplier with the fault record.",
     ],
     safetyPrecaution:
@@ -1202,7 +1202,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-56 sub-code, floor and direction, and look up the code for the installed software.",
       "2. Watch the inputs of the circuit the code list names while repeating those conditions, in inspection with nobody in the car and the landings clear.",
-      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check that circuit's plugs, terminals and wiring and the earth and screen connections of the boards and their cables, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-56 returns unexplained, report it to the supplier with the fault record.",
     ],
     safetyPrecaution:
       "Test only in inspection with nobody in the car and the landings clear, isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching terminals, and never bridge an input to clear ERR-56; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1241,7 +1241,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Check the up and down slow-down and limit inputs with the car at mid-hoistway, where none should be active.",
-      "2. From the car top (boarded as the precaution says), with the car stopped beside each switch and the car-top stop switch operated, operate the switch by hand while a second person at the controller confirms the matching input changes.",
+      "2. From the car top (boarded as the precaution says), with the car stopped beside each switch and the car-top stop switch operated, operate each slow-down or limit switch by hand while a second person at the controller confirms the matching input changes, except that a limit switch wired into the safety chain, which the operated stop switch holds open, is proved instead by continuity with the supply locked off by the second person at the controller and one end of its contact lifted (refitted before the supply is restored).",
       "3. Correct swapped or shorted wiring with the supply isolated and locked off (for wiring on the car or in the shaft, board first as in step 2, or for wiring at the bottom of the shaft enter the pit as the precaution says, and only then have a second person lock off the supply; at the controller's terminals only with the DC bus of its built-in drive proved discharged with a CAT-rated meter), then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it and repeat hoistway learning with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -1261,8 +1261,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-59 sub-code, floor and car state and look it up for the installed software.",
-      "2. Reseat the connectors of the board or circuit the code list names for that sub-code, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
-      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the related settings with the commissioning record, then test in inspection with nobody in the car or on the car top and the landings clear.",
+      "2. Reseat the connectors of the board or circuit the code list names for that sub-code and check the earth and screen connections of the boards and their cables, with the supply isolated and locked off as the precaution says (for a part on the car, in the shaft or in the pit, reach it first, then have a second person lock off the supply).",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, compare the related settings with the commissioning record, then test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and, since the drive sits in the same controller, prove its DC bus discharged with a CAT-rated meter before reseating connectors in the cabinet, and run only in inspection, with nobody in the car and the landings clear, while ERR-59 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1302,7 +1302,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note the ERR-63 sub-code and the data stored with it, and look up the code in the manual for the software version.",
       "2. Compare the stored data with the limits the manual gives and check the circuit it names for that sub-code, locked off as in step 3 before any plug or terminal is touched.",
-      "3. Reseat the plugs of that circuit with the supply locked off and the DC bus proved discharged with a CAT-rated meter (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Reseat the plugs of that circuit and check the earth and screen connections of the boards and their cables with the supply locked off and the DC bus proved discharged with a CAT-rated meter (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the controller, and test ERR-63 only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1322,7 +1322,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-64 sub-code and look it up for the installed software.",
       "2. Check the device or input the code list names, and any fault indication of its own, against the drawings, with the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Put right what the check finds with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Put right what the check finds, and check the earth and screen connections of the boards and their cables, with the controller isolated and locked off in the same way, then, with everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Find out what the circuit the code list names protects before resetting ERR-64, never bridge an input to clear it, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1341,8 +1341,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history and look up the code in the manual for the installed software.",
-      "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring only with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear before service.",
+      "2. Before any normal run, watch the device the manual names on the controller's monitor during an inspection run with nobody in the car and the landings clear, and check its wiring and the earth and screen connections of the boards and their cables only with the controller isolated and locked off (for wiring on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
+      "3. Reset only when the cause is known and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, then test in inspection with nobody in the car or on the car top and the landings clear before service.",
     ],
     safetyPrecaution:
       "Keep the lift out of passenger service until the meaning of ERR-66 is confirmed and its cause cleared, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1361,8 +1361,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the ERR-68 sub-code and look it up in the code list for the installed software.",
-      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names, its plugs and terminals, and put right what is wrong there.",
-      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the settings the code list names with the commissioning record of this lift and correct any that are wrong, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
+      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names, its plugs and terminals and the earth and screen connections of the boards and their cables, and put right what is wrong there.",
+      "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, compare the settings the code list names with the commissioning record of this lift and correct any that are wrong, then reset once and test in inspection with nobody in the car or on the car top and the landings clear; refer unexplained ERR-68 to the controller supplier.",
     ],
     safetyPrecaution:
       "Run the lift only in inspection with nobody in the car and the landings clear until the cause of ERR-68 has been found and corrected, and work inside the controller only locked off and with the DC bus of its built-in drive proved discharged with a CAT-rated meter; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1382,7 +1382,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the fault history for ERR-71 and the faults logged just before it, with times, floors and sub-codes, and look up ERR-71 for the installed software version.",
       "2. Deal first with any earlier fault that regularly comes before ERR-71.",
-      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the circuit the code list names for ERR-71, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the circuit the code list names for ERR-71 and the earth and screen connections of its boards and cables, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection with nobody in the car and the landings clear while ERR-71 is traced, and isolate and lock off the supply before remaking any connection, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1401,8 +1401,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note the ERR-72 sub-code, floor and time, and look it up in the manual for the installed software.",
-      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the manual names.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the manual names and the earth and screen connections of the boards and their cables.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear, and send the fault record to the supplier if ERR-72 returns.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching boards or terminals, and keep the lift in inspection with nobody in the car and the landings clear until ERR-72 is explained; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1421,8 +1421,8 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the ERR-73 sub-code and look it up for the installed software, noting whether it appears straight after power-up or only after running.",
-      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection with nobody in the car or on the car top and the landings clear; replace a board only when the wiring is proved good.",
+      "2. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs, terminals and wiring of the circuit the code list names and the earth and screen connections of the boards and their cables.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear; replace a board only when the wiring is proved good.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before touching plugs or terminals inside it or changing boards, and keep the lift out of normal service until ERR-73 clears; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1442,7 +1442,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether a board or software was changed before ERR-75 started.",
       "2. Find the manual that matches the installed software version and read ERR-75 there.",
-      "3. If the list confirms a settings or version mismatch, restore the settings from the commissioning record or load matching software as the maker's procedure gives; if it gives another meaning, do the check it names, with the controller isolated and locked off before any plug or terminal is touched, and if ERR-75 is not listed or stays unexplained, refer it to the controller supplier; with the supply restored by whoever locked it off, retest only in inspection with nobody in the car and the landings clear.",
+      "3. If the list confirms a settings or version mismatch, restore the settings from the commissioning record or load matching software as the maker's procedure gives; if it gives another meaning, do the check it names, with the controller isolated and locked off before any plug or terminal is touched, and if ERR-75 is not listed or stays unexplained, refer it to the controller supplier; in every case check the earth and screen connections of the boards and their cables with the controller isolated and locked off, then, with the supply restored by whoever locked it off, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, and retest only in inspection with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Keep the lift in inspection, with nobody in the car and the landings clear, until ERR-75 is understood, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before changing boards.",
@@ -1462,7 +1462,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record the software version, the fault record and the run state at the trip, and look up ERR-80 in the manual for the installed software version before resetting; if it is not described there, report the fault record to the supplier.",
       "2. Only if the manual points to a board: read the status indicators of the board it names (a board on the car or in the shaft reached as the precaution says) and measure that board's supply against the value on the wiring diagram, only as a qualified person with a CAT-rated meter and insulated probes.",
-      "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter (for a board on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check that board's wiring and plugs; with everyone off the car top and out of the pit and the supply restored by whoever locked off the controller, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter (for a board on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check that board's wiring and plugs and the earth and screen connections of the boards and their cables; with everyone off the car top and out of the pit and the supply restored by whoever locked off the controller, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Take a live supply reading only as a qualified person with a CAT-rated meter and insulated probes, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before plugging or unplugging boards; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1522,7 +1522,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the ERR-85 sub-code, look it up for the installed software, and check in the fault history whether it repeats under the same conditions (floor, direction, load or time).",
       "2. With the supply isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the plugs, terminals and wiring of the circuit the code list names for that sub-code.",
-      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
+      "3. With everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the supply voltages of that circuit at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear; if ERR-85 returns unexplained, send the fault record to the supplier.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove the DC bus of the built-in drive discharged with a CAT-rated meter before touching plugs or terminals while tracing ERR-85, and test only in inspection with nobody in the car and the landings clear; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1581,11 +1581,11 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Record the fault record and software version and switch the controller off and on once.",
-      "2. If ERR-98 returns, save the settings if possible and contact the controller supplier.",
-      "3. Replace the control board only on the supplier's advice and restore the settings, then test in inspection with nobody in the car and the landings clear before normal service.",
+      "2. If ERR-98 returns, save the settings if possible, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the control supply voltages at the controller against the drawing, then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the earth and screen connections of the boards and their cables, and contact the controller supplier.",
+      "3. Replace the control board only on the supplier's advice, locked off as in step 2, then, with the supply restored by whoever locked it off, restore the settings and test in inspection with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service while ERR-98 keeps returning, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board.",
+      "Keep the lift out of service while ERR-98 keeps returning, take a live supply reading only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board.",
   },
   {
     errorId: "monarch_err99",
@@ -1601,7 +1601,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-99 in the maker's code list for this software, and note when it appeared, what came just before it and whether the supply was interrupted.",
-      "2. With the controller isolated and locked off (for a board or part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the board or circuit the code list names.",
+      "2. With the controller isolated and locked off (for a board or part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the plugs and terminals of the board or circuit the code list names and the earth and screen connections of the boards and their cables.",
       "3. With everyone off the car top and out of the pit, have whoever locked off the controller restore the supply; then check the settings are intact, take any live reading of that board's or circuit's supply only as the precaution says, reset once, test in inspection with nobody in the car or on the car top and the landings clear, and escalate with the fault record to the supplier if ERR-99 repeats.",
     ],
     safetyPrecaution:
@@ -1661,7 +1661,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-83 with its sub-code in the maker's code list for the installed release, and note what came just before it and what was fitted or changed.",
-      "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller; any live supply reading only as the precaution says).",
+      "2. Check the supply, plugs and wiring of the circuit the code list names against the drawings, and the earth and screen connections of the boards and their cables, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller; any live supply reading only as the precaution says).",
       "3. Correct the cause and, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, test in inspection with nobody in the car or on the car top and the landings clear, and send the record to the maker's service if ERR-83 returns.",
     ],
     safetyPrecaution:
@@ -1682,7 +1682,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Note whether ERR-84 is logged during travel, at start or at stop, and read its sub-code.",
       "2. Look up ERR-84 for the release installed and check the circuit it names against the drawings, with the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller).",
-      "3. Remake any loose joint found, locked off in the same way, then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Remake any loose joint found and check the earth and screen connections of the boards and their cables, locked off in the same way, then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller before remaking joints, proving the DC bus of its built-in drive discharged with a CAT-rated meter before working inside the cabinet, and run only in inspection with nobody in the car and the landings clear while ERR-84 is traced; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
@@ -1721,7 +1721,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-86 with its sub-code in the maker's code list, and note from the fault record what came just before it and what the lift was doing.",
-      "2. Check the plugs and wiring of the function or device the code list names with the supply locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply).",
+      "2. Check the plugs and wiring of the function or device the code list names and the earth and screen connections of the boards and their cables with the supply locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply).",
       "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, compare the settings of that function or device with the commissioning record without switching any function off on a guess, take any live reading of its supply only as the precaution says, then reset and confirm ERR-86 does not return during a supervised inspection test with nobody in the car or on the car top and the landings clear; if it does, send the record to the maker's service.",
     ],
     safetyPrecaution:
@@ -1741,7 +1741,7 @@ export const masterList06: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read ERR-87 with its sub-code in the code list for the installed release, and note what came just before it.",
-      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names and its plugs and terminals.",
+      "2. With the controller isolated and locked off before any plug or terminal is touched (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller), check the device the code list names, its plugs and terminals and the earth and screen connections of the boards and their cables.",
       "3. With everyone off the car top and out of the pit and the supply restored by whoever locked off the controller, compare the settings the code list names with the commissioning record before changing anything, then reset once and test in inspection with nobody in the car or on the car top and the landings clear before normal service.",
     ],
     safetyPrecaution:
@@ -1782,7 +1782,7 @@ export const masterList06: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Check whether ERR-89 appears at stops, at start or during travel, and read its sub-code.",
       "2. Look up ERR-89 for the release and, with the supply isolated and locked off (for a device on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the supply), check the device the code list names and its wiring against the drawings.",
-      "3. Correct what is found with the supply isolated and locked off in the same way, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
+      "3. Correct what is found and check the earth and screen connections of the boards and their cables with the supply isolated and locked off in the same way, then, with everyone off the car top and out of the pit, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, reset once and test in inspection with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply before working on any device found during the ERR-89 check, proving the DC bus of the built-in drive discharged with a CAT-rated meter before working inside the controller; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
