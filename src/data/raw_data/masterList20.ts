@@ -945,12 +945,12 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Drive control board fault.",
     ],
     troubleshootingSteps: [
-      "1. On a start in inspection, with nobody in the car and the landings clear, watch the drive's enable inputs on its display or, where they show only on status LEDs inside the cabinet, with the cabinet opened by a qualified person who keeps hands and tools clear of live terminals and refits the cover after, and find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading as a qualified person with insulated probes on a CAT-rated meter).",
+      "1. From the controller's inspection station, with nobody in the car or on the car top or in the pit and with the landings clear, make a start in inspection and read the drive's enable inputs on the drive's own display or the controller's monitor, or through a viewing window with the cabinet closed; only if they show solely on status LEDs inside the cabinet may a qualified person open the live cabinet, leaving the terminal shrouds and DC bus covers in place, touching nothing and keeping hands and tools clear of live parts, and refit the cover straight after; then find from the wiring diagram and the controller's status display which safety circuit contact or relay feeds them (any live reading at the controller's terminals only as a qualified person with insulated probes on a CAT-rated meter).",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the wiring and any external relay in the enable circuit.",
       "3. If the inputs are correct and the error remains, have the drive repaired; after a repair of the wiring or the drive, with the drive closed and the supply restored by whoever locked it off, reset once and make a test run in inspection with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the drive enable circuit, which is part of the protection that stops the motor; lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only as a qualified person with insulated probes on a CAT-rated meter, touching nothing else.",
+      "DANGER: Never bridge the drive enable circuit, which is part of the protection that stops the motor; read the drive's indications on its display or with the cabinet closed wherever possible, and let only a qualified person open a live cabinet, touching nothing inside and refitting the cover after; lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, and take live readings only as a qualified person with insulated probes on a CAT-rated meter, touching nothing else.",
   },
   {
     errorId: "drv_keb_pch",
