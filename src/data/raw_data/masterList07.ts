@@ -1696,9 +1696,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. A plug or terminal loose, or a supply out of tolerance, in the circuit the code list names for fault 83, or, if the list confirms a drive fault, drive power or control electronics failing",
     ],
     troubleshootingSteps: [
-      "1. Read the drive fault record for fault 83 (current, DC bus voltage, speed at the trip), and look fault 83 up in the drive part of the maker's code list for the installed software.",
-      "2. Check the circuit the code list names for fault 83: where it points to the supply, compare the supply with the rated input on the drive nameplate (live readings only as the precaution says); where it points to the motor circuit or the cooling, check those with the supply locked off as the precaution says.",
-      "3. If an outside cause was found and put right, then, once any securing is removed and everyone is clear, have whoever locked off the supply restore it, clear fault 83 once and test in inspection with nobody in the car and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the drive checked by the maker's service.",
+      "1. Look fault 83 up in the maker's code list for the installed software, and if the list confirms a drive fault, read the drive fault record for it (current, DC bus voltage, speed at the trip).",
+      "2. Check the circuit the code list names for fault 83: where it points to the supply, compare the supply with the rated input on the nameplate of the part the list names, the drive's only if the list confirms a drive fault (live readings only as the precaution says); where it points to the motor circuit or the cooling, check those with the supply locked off as the precaution says.",
+      "3. If an outside cause was found and put right, then, once any securing is removed and everyone is clear, have whoever locked off the supply restore it, clear fault 83 once and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear before normal service; if no outside cause is found, keep the lift out of service and have the maker's service check the part the list names, the drive only if the list confirms a drive fault.",
     ],
     safetyPrecaution:
       "Measure the live supply only as a qualified person with insulated probes and a CAT-rated meter, and before opening the drive section for fault 83 isolate and lock off the supply, wait for the DC bus to discharge and prove it with a CAT-rated meter, and, if the code list points to the motor circuit, keep the car parked on its brake and secured so the sheave cannot turn before touching it, the securing removed before any run.",
@@ -1752,16 +1752,16 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 86 (अर्थ की पुष्टि बाकी – ड्राइव सेटिंग्स मिलाएँ)",
     rootCauses: [
       "1. The condition that the maker's code list for the installed software gives for fault 86; take its own text from there before acting, since the meaning is not confirmed here",
-      "2. Fault 86 stored after another drive or supply fault, which the fault history shows",
-      "3. Drive settings, supplies or connections of the part the code list names for fault 86",
+      "2. Fault 86 stored after another fault, such as a supply fault, which the fault history shows",
+      "3. Settings, supplies or connections of the part the code list names for fault 86, which are drive settings only if the list confirms that fault 86 concerns the drive",
     ],
     troubleshootingSteps: [
       "1. Read fault 86 in the STEP code list for the installed software, and note what came just before it and whether a part or setting was changed.",
-      "2. Check the part the code list names: its settings against the commissioning record, then with the supply locked off and the DC bus proved discharged with a CAT-rated meter, its supply and connections.",
-      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once, test in inspection with nobody in the car and the landings clear, and send the history to STEP service if fault 86 returns.",
+      "2. Check the part the code list names: if it has settings, compare them with the commissioning record and change none beyond what that record or the maker's procedure approves, recording any change; then, with the supply locked off and the DC bus proved discharged with a CAT-rated meter, check its supply and connections.",
+      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, reset once, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 86 returns.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching drive terminals, and make any test run only with the car empty and the landings clear.",
+      "Lock off the supply, and prove the DC bus discharged with a CAT-rated meter, before touching the terminals of the part the code list names for fault 86 or of the drive, and make any test run only with the car empty and the landings clear.",
   },
   {
     errorId: "step_e87",
@@ -1776,9 +1776,9 @@ export const masterList07: readonly RawMasterItem[] = [
       "3. Fault 87 stored as a follow-on of another fault, or after work on the lift, logged just before it",
     ],
     troubleshootingSteps: [
-      "1. Read fault 87 with its sub-code, the drive fault record and the load at the trip, and look it up in the maker's code list for the installed software.",
+      "1. Read fault 87 with its sub-code and the load at the trip, look it up in the maker's code list for the installed software, and if the list confirms a drive fault, read the drive fault record too.",
       "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names and the earth and screen connections of the boards and their cables.",
-      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, then reset once and test in inspection with nobody in the car and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
+      "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, then reset once and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
       "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car and the landings clear.",
