@@ -1891,14 +1891,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Let the motor cool with the lift out of service, and isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the motor terminals.",
       "Measure the cold PTC chain; an open chain means a sensor or wiring fault rather than overheating.",
-      "With the supply restored by whoever locked it off and everyone clear of the motor terminals, from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, never from the car top or the pit while the car runs), hands never on the brake or sheave while the car can move, on an inspection run command with nobody in the car and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
+      "With the supply restored by whoever locked it off and everyone clear of the motor terminals, from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, never from the car top or the pit while the car runs), hands never on the brake or sheave while the car can move, on an inspection run command given from the controller's inspection station with nobody in the car or on its top and the landings clear, check that the brake lifts fully and evenly, without drag, when the brake coil is energised.",
       "Check the motor fan, with the supply isolated and locked off again after that run before hands go near it, and the machine room ventilation, and confirm the motor data and tuning in the drive.",
       "With everyone clear of the motor, have whoever locked off the supply restore it, return the lift to service and watch motor current and temperature during busy-hour running.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखकर मोटर ठंडी होने दें, और मोटर टर्मिनल छूने से पहले सप्लाई आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
       "ठंडी PTC चेन नापें; चेन ओपन हो तो सेंसर या वायरिंग फॉल्ट है, ओवरहीट नहीं।",
-      "सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाकर और सबके मोटर टर्मिनल से दूर होने पर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से (शाफ्ट में लगी मशीन के लिए कंट्रोलर के ब्रेक इंडिकेशन पर या मेकर की प्रक्रिया में दी गई देखने की जगह से, कार चलते समय कार टॉप या पिट से कभी नहीं), और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में किसी के बिना और लैंडिंग खाली रखकर इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
+      "सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाकर और सबके मोटर टर्मिनल से दूर होने पर, मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से (शाफ्ट में लगी मशीन के लिए कंट्रोलर के ब्रेक इंडिकेशन पर या मेकर की प्रक्रिया में दी गई देखने की जगह से, कार चलते समय कार टॉप या पिट से कभी नहीं), और कार चल सकती हो तब हाथ ब्रेक या शीव पर कभी न रखकर, कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से दी गई इंस्पेक्शन रन कमांड पर, चेक करें कि ब्रेक कॉइल चालू होने पर ब्रेक पूरा और बराबर खुलता है, बिना रगड़ के।",
       "मोटर फैन (उस रन के बाद, उसके पास हाथ ले जाने से पहले सप्लाई फिर आइसोलेट और लॉक ऑफ करके) और मशीन रूम वेंटिलेशन चेक करें, और ड्राइव में मोटर डेटा और ट्यूनिंग की पुष्टि करें।",
       "सबके मोटर से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही सप्लाई चालू करवाएं, लिफ्ट सर्विस में दें और व्यस्त समय में चलते हुए मोटर करंट और तापमान पर नज़र रखें।",
     ],
@@ -2066,14 +2066,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With the door operator supply isolated and locked off and any open landing barriered, clean both lens strips with a soft dry cloth and check them for cracks or scratches.",
       "With the operator still isolated and locked off, realign the strips so they face each other squarely, tighten their brackets and shade the receiver from direct sunlight or a lamp shining into it.",
       "With the door operator supply isolated and locked off, check the strip cables where they flex with the door, and replace a damaged cable or strip pair.",
-      "With the operator supply restored by whoever locked it off, and nobody but you in the car or at that landing, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands clear of the door edges, and confirm it reopens every time.",
+      "With the operator supply restored by whoever locked it off, that landing barriered and nobody but you in the car, test by breaking the beam at several heights with a test object such as a rod or board, never a hand or body, while the door closes, keeping your hands and body clear of the door's path, and confirm it reopens every time.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट को नॉर्मल सर्विस से बाहर करें और खाली दरवाज़े के साथ स्टेटस LED देखें।",
       "डोर ऑपरेटर सप्लाई आइसोलेट और लॉक ऑफ करके और खुली लैंडिंग पर बैरियर लगाकर दोनों लेंस स्ट्रिप नरम सूखे कपड़े से साफ करें और दरार या खरोंच देखें।",
       "ऑपरेटर आइसोलेट और लॉक ऑफ रखते हुए स्ट्रिप को आमने-सामने सीधा अलाइन करें और उनके ब्रैकेट कसें, और रिसीवर को सीधी धूप या उस पर पड़ने वाले लैंप से बचाएं।",
       "डोर ऑपरेटर सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर दरवाज़े के साथ मुड़ने वाली जगह पर स्ट्रिप केबल देखें और खराब केबल या स्ट्रिप जोड़ी बदलें।",
-      "ऑपरेटर सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही उसे वापस चालू करवाकर, और कार में या उस लैंडिंग पर आपके सिवा किसी के न होने पर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ दरवाज़े के किनारों से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
+      "ऑपरेटर सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही उसे वापस चालू करवाकर, उस लैंडिंग पर बैरियर लगाकर और कार में आपके सिवा किसी के न होने पर, दरवाज़ा बंद होते समय अलग-अलग ऊंचाई पर रॉड या बोर्ड जैसे टेस्ट ऑब्जेक्ट से (हाथ या शरीर से कभी नहीं) बीम रोककर टेस्ट करें, हाथ और शरीर दरवाज़े के रास्ते से दूर रखें, और पुष्टि करें कि हर बार दरवाज़ा दोबारा खुलता है।",
     ],
     resetProcedure:
       "No reset is needed, as the door closes normally once the beams are clear and the light curtain output returns to its clear state.",
