@@ -11,7 +11,7 @@ export const masterList17: readonly RawMasterItem[] = [
     errorTitleHi: "Monarch एस्केलेटर E01: ओवरस्पीड, पहला लेवल (रेटेड स्पीड का लगभग 1.2 गुना)",
     rootCauses: [
       "1. On an inverter-fed escalator, the drive's output frequency or speed setting left above the rated value (for example after a drive or board change), so the band really runs fast with no mechanical fault.",
-      "2. A real overspeed: a heavily loaded down-running escalator whose drive, brake or drive chain lets the band run away.",
+      "2. A real overspeed: a heavily loaded down-running escalator that the motor and drive cannot hold back (for example a failed braking resistor or regenerative unit on an inverter drive), or a broken drive chain or gearbox that no longer ties the step band to the motor.",
       "3. A false reading: speed sensor gap wrong, its target loose or dirty, or the speed settings not matching the escalator after commissioning or a board change.",
     ],
     troubleshootingSteps: [
