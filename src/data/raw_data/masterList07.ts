@@ -360,11 +360,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 25 with its sub-code in the STEP code list, and note what came just before it and whether the supply was interrupted.",
-      "2. Check the part the code list names: settings and floor data against the commissioning record, then, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), its supply wiring and plugs and the earth and screen connections of the boards and their cables.",
+      "2. Check the part the code list names: any of its settings against the commissioning record, then, with the controller isolated and locked off (for a part on the car or in the shaft, board first as the precaution says, then have a second person lock off the controller), its supply wiring and plugs and the earth and screen connections of the boards and their cables.",
       "3. With everyone off the car top and out of the pit, have the supply restored by whoever locked it off, then reset once, test in inspection with nobody in the car or on the car top and the landings clear, and send the history to STEP service if fault 25 returns.",
     ],
     safetyPrecaution:
-      "Run only in inspection with nobody in the car and the landings clear until settings and floor data have been checked after fault 25, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
+      "Run only in inspection with nobody in the car and the landings clear until the part the code list names for fault 25 has been checked, and isolate and lock off the controller and prove the DC bus of its built-in drive discharged with a CAT-rated meter before touching plugs inside it; reach any part of the circuit being traced that lies on the car or in the shaft only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit.",
   },
   {
     errorId: "step_err26",
@@ -1777,11 +1777,11 @@ export const masterList07: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read fault 87 with its sub-code and the load at the trip, look it up in the maker's code list for the installed software, and if the list confirms a drive fault, read the drive fault record too.",
-      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names and the earth and screen connections of the boards and their cables.",
+      "2. With the supply locked off and the DC bus proved discharged with a CAT-rated meter, check the plugs, terminals and wiring of the circuit the code list names and the earth and screen connections of the boards and their cables; for a part of that circuit on the car or in the shaft, first board the car top on inspection with the car-top stop switch operated as the precaution says, then have a second person lock off the supply, and for a part in the pit, enter only with the car secured and the pit stop switch operated.",
       "3. Once everyone is clear of the controller and the machine, have whoever locked off the supply restore it, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing, then reset once and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if fault 87 returns, keep the lift out of service and send the fault record to STEP service.",
     ],
     safetyPrecaution:
-      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, and test fault 87 only in inspection with nobody in the car and the landings clear.",
+      "Lock off the supply and prove the DC bus discharged with a CAT-rated meter before opening the drive section, work on the car top only with inspection mode set and the car-top stop switch operated from the landing before boarding, enter the pit only with the car secured and the pit stop switch operated on entry, released only once out of the pit, and test fault 87 only in inspection with nobody in the car or on the car top and the landings clear.",
   },
   {
     errorId: "step_e88",
