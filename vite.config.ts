@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { compileHintsPlugin, RENDERER_CHUNK } from "./scripts/compileHintsPlugin.js";
 import { fontPreloadPlugin } from "./scripts/fontPreloadPlugin.js";
 import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin.js";
 import { contentSecurityPolicy } from "./src/config/contentSecurityPolicy.js";
@@ -47,6 +48,7 @@ export function appConfig(options: AppBuildOptions): UserConfig {
       react(),
       seedDatabasePlugin(),
       fontPreloadPlugin(),
+      compileHintsPlugin(),
       contentSecurityPolicyMeta(contentSecurityPolicy(built, options.extraConnectSources)),
       VitePWA({
         registerType: "prompt",
@@ -83,6 +85,13 @@ export function appConfig(options: AppBuildOptions): UserConfig {
       outDir: "dist",
       target: "es2022",
       chunkSizeWarningLimit: 4000,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [{ name: RENDERER_CHUNK, test: /node_modules[\\/](react-dom|scheduler)[\\/]/ }],
+          },
+        },
+      },
     },
     preview: { host: "127.0.0.1", port: 4173, strictPort: true },
   };

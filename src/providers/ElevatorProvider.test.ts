@@ -329,6 +329,8 @@ describe("ElevatorProvider: filters", () => {
       },
       { ...fedRecord("nul_1"), symptoms: "Panel shows x\u0000y junk||Second line" },
       { ...fedRecord("deg_1"), multimeter_test_points: "Coil 24 V ±10 % at X1–X2" },
+      // Kelvin sign and dotted capital I: lower-cased, they hold ASCII letters.
+      { ...fedRecord("kel_1"), step_by_step_resolution: "Drive rated 7 \u212aW||Check \u0130NV relay" },
     ];
     const p = await loaded();
     serve({ status: 200, body });
@@ -343,6 +345,9 @@ describe("ElevatorProvider: filters", () => {
       "x1–x2",
       "buzzer",
       "zzz",
+      "7 kw",
+      "inv relay",
+      "DRIVE RATED",
     ];
     // Just put in place: the catalogue answers before any of its substring forms are made.
     await p.syncCodesFromCloud();
@@ -358,6 +363,8 @@ describe("ElevatorProvider: filters", () => {
     expect(before).toEqual(after);
     expect(after.slice(0, 5)).toEqual([["hi_1"], ["rep_1", "sub_1"], ["rep_1"], ["sub_1"], ["nul_1"]]);
     expect(after.slice(6, 8)).toEqual([["deg_1"], ["deg_1"]]);
+    // Lower-cased, the dotted capital I carries its dot along: "inv" is not in the text.
+    expect(after.slice(10)).toEqual([["kel_1"], [], ["kel_1"]]);
   });
 
   it("treats a query of blanks as none: the filter result in catalogue order", async () => {

@@ -198,8 +198,37 @@ function textForms(r: ErrorCodeModel, e: SearchEntry): TextForms {
  * scored text, which a search reaches first).
  */
 function inRecordTexts(r: ErrorCodeModel, ql: string): boolean {
-  for (const list of substringTexts(r)) for (const s of list) if (s.toLowerCase().includes(ql)) return true;
+  const caseless = caselessPattern(ql);
+  for (const list of substringTexts(r)) {
+    for (const s of list) {
+      if (caseless === null) {
+        if (s.toLowerCase().includes(ql)) return true;
+      } else if (caseless.test(s) || (LOWERS_TO_ASCII.test(s) && s.toLowerCase().includes(ql))) return true;
+    }
+  }
   return false;
+}
+
+/**
+ * Characters outside ASCII whose lower case holds an ASCII letter (dotted capital I, Kelvin sign):
+ * the only ones where a case-free pattern and the lower-cased text can disagree on an ASCII query.
+ */
+const LOWERS_TO_ASCII = /[\u0130\u212a]/;
+
+let caselessFor: { ql: string; pattern: RegExp | null } = { ql: "", pattern: null };
+
+/**
+ * For a lower-cased ASCII query, a case-free pattern of it: it finds the query in a text without
+ * lower-casing the whole text first (what makes the first searches slow before the text forms
+ * are made). Null for any other query.
+ */
+function caselessPattern(ql: string): RegExp | null {
+  if (caselessFor.ql !== ql) {
+    let ascii = true;
+    for (let i = 0; i < ql.length && ascii; i++) ascii = ql.charCodeAt(i) < 0x80;
+    caselessFor = { ql, pattern: ascii ? new RegExp(ql.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"), "i") : null };
+  }
+  return caselessFor.pattern;
 }
 
 /**
