@@ -110,15 +110,19 @@ function useGrowingWindow(list: readonly unknown[]) {
   );
   const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => grow(e.currentTarget), [grow]);
   // A list that does not fill its box cannot be scrolled: it grows until it can (a tall screen,
-  // or one that became taller).
+  // or one that became taller). The box is measured when the page has been laid out anyway (an
+  // observer reports the box once it starts observing, and again as it changes size): measured at
+  // once, each of the draws that follow one another at start would lay the page out once more.
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const fill = () => {
       if (el.scrollHeight <= el.clientHeight) grow(el);
     };
-    fill();
-    if (typeof ResizeObserver === "undefined") return;
+    if (typeof ResizeObserver === "undefined") {
+      const frame = requestAnimationFrame(fill);
+      return () => cancelAnimationFrame(frame);
+    }
     const observer = new ResizeObserver(fill);
     observer.observe(el);
     return () => observer.disconnect();
