@@ -158,14 +158,14 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; check in the fault log whether the trip came on mains or on ARD and at what bus voltage.",
-      "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
-      "With the mains and the ARD isolated and locked off, check the ARD changeover contactor and its wiring to the drive; as a separate job, load-test the ARD batteries and replace a weak set by the ARD maker's procedure, with insulated tools and the terminals covered, since the battery bank stays live even with the ARD isolated and locked off and its breaker open.",
+      "Isolate and lock off upstream of the main isolator (its incoming side stays live when it is switched off) and prove the incoming terminals dead with a CAT-rated meter, lock off the ARD as well and, since the drive shares this cabinet, prove its DC bus discharged with the same meter, then inspect and tighten the incoming terminals, fuses and input contactor, replacing any pitted or heat-marked part.",
+      "With the mains and the ARD isolated and locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the ARD changeover contactor and its wiring to the drive; as a separate job, load-test the ARD batteries and replace a weak set by the ARD maker's procedure, with insulated tools and the terminals covered, since the battery bank stays live even with the ARD isolated and locked off and its breaker open.",
       "If supply and ARD are healthy, have the drive's pre-charge circuit and capacitors checked; never lower the undervoltage level to hide the fault. After a repair, once everyone is clear and the mains and the ARD are restored by whoever locked them off, clear the code once and make a supervised run on mains and a test ARD rescue, nobody in the car and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फॉल्ट लॉग में देखें कि ट्रिप मेन पर आई या ARD पर, और उस समय बस वोल्टेज कितना था।",
-      "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
-      "मेन व ARD आइसोलेट और लॉक करके ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; अलग काम के रूप में ARD निर्माता के तरीके से, इंसुलेटेड औज़ारों से और टर्मिनल ढककर ARD बैटरी का लोड टेस्ट करें और कमज़ोर सेट बदलें, क्योंकि ARD आइसोलेट व लॉक और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है।",
+      "मेन आइसोलेटर से पहले (ऊपर की तरफ़) सप्लाई आइसोलेट करके लॉक ऑफ करें (आइसोलेटर बंद होने पर भी उसकी इनकमिंग साइड चालू रहती है) और CAT-रेटेड मीटर से इनकमिंग टर्मिनल डेड पक्का करें, ARD भी लॉक ऑफ करें और, ड्राइव इसी कैबिनेट में होने से, उसी मीटर से उसकी DC बस डिस्चार्ज पक्की करें, फिर इनपुट टर्मिनल, फ्यूज़ और कॉन्टैक्टर जांचें और कसें और जले या गड्ढे वाले पार्ट बदलें।",
+      "मेन व ARD आइसोलेट और लॉक करके और CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्की करके ARD चेंजओवर कॉन्टैक्टर व ड्राइव तक की वायरिंग चेक करें; अलग काम के रूप में ARD निर्माता के तरीके से, इंसुलेटेड औज़ारों से और टर्मिनल ढककर ARD बैटरी का लोड टेस्ट करें और कमज़ोर सेट बदलें, क्योंकि ARD आइसोलेट व लॉक और उसका ब्रेकर ओपन होने पर भी बैटरी बैंक चालू रहता है।",
       "सप्लाई और ARD ठीक हों तो ड्राइव का प्री-चार्ज सर्किट और कैपेसिटर चेक करवाएं, फॉल्ट छुपाने के लिए अंडरवोल्टेज लेवल कभी कम न करें। मरम्मत के बाद, सबके दूर होने और जिसने मेन व ARD लॉक ऑफ किए उसी के उन्हें वापस देने पर, कोड एक बार क्लियर करें और सर्विस में लौटाने से पहले कार में किसी के बिना व लैंडिंग खाली रखकर मेन पर निगरानी में रन और टेस्ट ARD रेस्क्यू करें।",
     ],
     terminalPinout:
@@ -280,13 +280,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Use the controller's input monitor during a start, with nobody in the car and the landings clear, to see which feedback signal fails to change.",
-      "Isolate and lock off, check the brake contactor's auxiliary (feedback) contact by continuity with one of its wires lifted (refitted before the supply is restored) while the contactor is pressed in by hand, then clean or replace a sticking auxiliary contact or brake switch (its wiring at the controller's input terminals only after the DC bus of the built-in drive is proved discharged with a CAT-rated meter; at the brake itself only with the car and counterweight secured, as the precaution says, a machine in the shaft reached as step 3 says).",
+      "Isolate and lock off and, before any wire, terminal or board in the controller cabinet is touched, prove the built-in drive's DC bus discharged with a CAT-rated meter; then check the brake contactor's auxiliary (feedback) contact by continuity with one of its wires lifted (refitted before the supply is restored) while the contactor is pressed in by hand, and clean or replace a sticking auxiliary contact or brake switch (at the brake itself only with the car and counterweight secured, as the precaution says, a machine in the shaft reached as step 3 says).",
       "With the car and counterweight secured and the mains locked off, set the brake air gap and brake switch actuation to the machine maker's figures so the switch changes when the brake lifts (for a machine in the shaft, reached from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, before the car is secured and a second person at the controller locks off the mains).",
       "With the securing removed, everyone off the car top and the mains restored by whoever locked them off, confirm the feedback contact type setting matches the wiring, then make several inspection starts from the controller's inspection station with nobody in the car or on its top and the landings clear before normal service.",
     ],
     stepByStepResolutionHi: [
       "कार में किसी के बिना और लैंडिंग खाली रखकर, स्टार्ट के समय कंट्रोलर के इनपुट मॉनिटर में देखें कि कौन सा फीडबैक सिग्नल नहीं बदल रहा।",
-      "पावर बंद करके लॉक करें, ब्रेक कॉन्टैक्टर के ऑक्ज़िलरी (फीडबैक) कॉन्टैक्ट का एक तार हटाकर (सप्लाई वापस देने से पहले फिर लगाकर) कॉन्टैक्टर को हाथ से दबाते हुए कंटिन्यूटी जांचें, फिर अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (कंट्रोलर के इनपुट टर्मिनल पर उसकी वायरिंग केवल CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करने के बाद; ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है, और शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचकर)।",
+      "पावर बंद करके लॉक करें और कंट्रोलर कैबिनेट में कोई भी तार, टर्मिनल या बोर्ड छूने से पहले CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्की करें; फिर ब्रेक कॉन्टैक्टर के ऑक्ज़िलरी (फीडबैक) कॉन्टैक्ट का एक तार हटाकर (सप्लाई वापस देने से पहले फिर लगाकर) कॉन्टैक्टर को हाथ से दबाते हुए कंटिन्यूटी जांचें, और अटका ऑक्ज़िलरी कॉन्टैक्ट या ब्रेक स्विच साफ करें या बदलें (ब्रेक पर खुद काम केवल कार और काउंटरवेट सुरक्षित करके, जैसा सावधानी में लिखा है, और शाफ्ट में लगी मशीन तक स्टेप 3 के तरीके से पहुंचकर)।",
       "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और स्विच को मशीन निर्माता की वैल्यू पर सेट करें ताकि ब्रेक खुलते ही स्विच बदले (मशीन शाफ्ट में हो तो कार टॉप से, उस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे)।",
       "कार-काउंटरवेट की सुरक्षा हटाकर, सबके कार टॉप से उतरने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, फीडबैक कॉन्टैक्ट टाइप की सेटिंग वायरिंग से मिलाएं, फिर नॉर्मल सर्विस से पहले कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से कई इंस्पेक्शन स्टार्ट करें।",
     ],
@@ -340,19 +340,19 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Check the governor, safety gear, buffers and pit stop first (reached as the precaution says; a pit stop switch found operated is released from the pit entry with nobody in the pit), and find why any operated device operated before resetting it; if the car is on its safety gear or buffer, release anyone trapped first by the approved rescue procedure, then move it off only by the maker's procedure with nobody in the car, on the car top, in the pit or under the counterweight, and remove any bridge that procedure needs before return to service.",
       "With the car stopped on inspection, trace the circuit at the controller terminals as the test points say (qualified person, insulated probes, CAT-rated meter); never bridge a switch to move the car.",
-      "Check each switch of the section where the supply disappears one by one, reached and made safe first: a landing door contact or landing switch with that landing barriered and the controller isolated and locked off; a shaft switch from the car top, boarded on inspection with the car-top stop switch operated as the precaution says, and a pit switch in the pit with the car secured and the pit stop switch operated, a second person then locking off the controller; prove which one is open by continuity with the circuit dead and one end of that contact lifted (refitted before the supply is restored), and repair the open contact or wire; then, with everyone out of the shaft, have whoever locked the controller off restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
+      "Check each switch of the section where the supply disappears one by one, reached and made safe first: a landing door contact or landing switch with that landing barriered, the controller isolated and locked off and, where the car is not level at that floor, yourself secured against a fall into the shaft; a shaft switch from the car top, boarded on inspection with the car-top stop switch operated as the precaution says, and a pit switch in the pit with the car secured and the pit stop switch operated, a second person then locking off the controller; prove which one is open by continuity with the circuit dead and one end of that contact lifted (refitted before the supply is restored), and repair the open contact or wire; then, with everyone out of the shaft, have whoever locked the controller off restore power, confirm the input returns and check that each stop switch opens the circuit (the car-top switch operated from the landing, the pit switch from the pit entry) before return to service.",
     ],
     stepByStepResolutionHi: [
       "पहले गवर्नर, सेफ्टी गियर, बफर और पिट स्टॉप जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला पिट स्टॉप स्विच पिट में किसी के न होने पर पिट के प्रवेश से छोड़ें) और रीसेट से पहले पता करें कि वह क्यों चला; कार सेफ्टी गियर या बफर पर हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें, फिर उसे केवल निर्माता के तरीके से हटाएं, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो, और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
       "कार को इंस्पेक्शन पर रोककर टेस्ट पॉइंट के अनुसार कंट्रोलर टर्मिनल पर सर्किट ट्रेस करें (योग्य व्यक्ति, इंसुलेटेड प्रोब, CAT-रेटेड मीटर); कार चलाने के लिए किसी स्विच को कभी ब्रिज न करें।",
-      "जिस सेक्शन में सप्लाई गायब होती है उसका हर स्विच एक-एक करके जांचें, पहले उस तक पहुंचकर उसे सुरक्षित करें: लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच के लिए उस लैंडिंग पर बैरियर लगाकर और कंट्रोलर आइसोलेट करके लॉक ऑफ करके; शाफ्ट स्विच के लिए सावधानी के अनुसार इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, और पिट स्विच के लिए कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके पिट में जाकर, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाकर; सर्किट बंद रखकर और उस कॉन्टैक्ट का एक सिरा हटाकर (सप्लाई चालू करने से पहले वापस लगाकर) कंटिन्यूटी से पक्का करें कि कौन सा खुला है, और खुला कॉन्टैक्ट या तार ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर चालू करवाकर इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
+      "जिस सेक्शन में सप्लाई गायब होती है उसका हर स्विच एक-एक करके जांचें, पहले उस तक पहुंचकर उसे सुरक्षित करें: लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच के लिए उस लैंडिंग पर बैरियर लगाकर, कंट्रोलर आइसोलेट करके लॉक ऑफ करके और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके; शाफ्ट स्विच के लिए सावधानी के अनुसार इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप पर चढ़कर, और पिट स्विच के लिए कार सुरक्षित करके और पिट स्टॉप स्विच ऑपरेट करके पिट में जाकर, फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाकर; सर्किट बंद रखकर और उस कॉन्टैक्ट का एक सिरा हटाकर (सप्लाई चालू करने से पहले वापस लगाकर) कंटिन्यूटी से पक्का करें कि कौन सा खुला है, और खुला कॉन्टैक्ट या तार ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने कंट्रोलर लॉक ऑफ किया था उससे पावर चालू करवाकर इनपुट वापस आना और हर स्टॉप स्विच से सर्किट खुलना जांचें (कार-टॉप स्विच लैंडिंग से, पिट स्विच पिट के प्रवेश से ऑपरेट करें), फिर सर्विस में दें।",
     ],
     terminalPinout:
       "Safety circuit supply (AC) | Safety circuit input (high-voltage input) | Machine room / car-top / pit stop switch loops",
     safetyWarning:
-      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking the pit stop, buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before touching any contact or wire (and prove the built-in drive's DC bus discharged with a CAT-rated meter before touching terminals on the controller itself), and never bridge any part of the safety circuit.",
+      "Secure the car and operate the pit stop switch to STOP on entry (release it only once you are out of the pit) before checking the pit stop, buffer or tension pulley switches, board the car top only after setting inspection and operating the car-top stop switch from the landing, isolate and lock off the controller before touching any contact or wire (and prove the built-in drive's DC bus discharged with a CAT-rated meter before touching any terminal, plug, board or wire in the controller cabinet), and never bridge any part of the safety circuit.",
     safetyWarningHi:
-      "पिट स्टॉप, बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, किसी कॉन्टैक्ट या तार को छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर के अपने टर्मिनल छूने से पहले CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्का करें), और सेफ्टी सर्किट के किसी हिस्से को कभी ब्रिज न करें।",
+      "पिट स्टॉप, बफर या टेंशन पुली स्विच देखने के लिए कार सुरक्षित करें और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके STOP पर करें (पिट से बाहर आने के बाद ही छोड़ें), कार-टॉप पर लैंडिंग से ही इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, किसी कॉन्टैक्ट या तार को छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करें (और कंट्रोलर कैबिनेट का कोई भी टर्मिनल, प्लग, बोर्ड या तार छूने से पहले CAT-रेटेड मीटर से अंदर लगी ड्राइव की DC बस डिस्चार्ज पक्की करें), और सेफ्टी सर्किट के किसी हिस्से को कभी ब्रिज न करें।",
   },
   {
     id: "step_02",
@@ -395,12 +395,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the floor recorded with the fault to find the landing where the lock opened.",
       "Barrier that landing; if the car door cam is to be checked, board the car top first as the precaution says and stop the car on inspection at that landing with the car-top stop switch operated; then have the door operator isolated and locked off and the controller isolated and locked off (by a second person at the controller while you are on the car top) and inspect that landing's lock hook engagement, contact wipe and car door cam to roller clearance with the car stopped level there (or, where it stands away from that floor, yourself secured against a fall into the shaft at the open entrance), and adjust to the door maker's figures.",
-      "With the controller still isolated and locked off, tighten the lock circuit terminals; then, with everyone off the car top, remove the barrier, have whoever locked the door operator and the controller off restore them, and test with runs past that floor, first in inspection from the controller's inspection station and then in normal mode, with nobody in the car and the landings clear.",
+      "With the controller still isolated and locked off, tighten the lock circuit terminals (those inside an AS380 only after its DC bus is proved discharged with a CAT-rated meter); then, with everyone off the car top, remove the barrier, have whoever locked the door operator and the controller off restore them, and test with runs past that floor, first in inspection from the controller's inspection station and then in normal mode, with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर फॉल्ट के साथ दर्ज फ्लोर देखें कि किस लैंडिंग पर लॉक खुला।",
       "उस लैंडिंग पर बैरियर लगाएं; कार डोर कैम देखना हो तो पहले सावधानी के अनुसार कार टॉप पर चढ़ें और कार-टॉप स्टॉप स्विच ऑपरेट रखकर कार को इंस्पेक्शन पर उसी लैंडिंग पर रोकें; फिर डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करवाएं और कंट्रोलर आइसोलेट करके लॉक ऑफ करवाएं (आप कार टॉप पर हों तो कंट्रोलर पर दूसरा व्यक्ति) और कार वहीं लेवल पर रुकी रखकर (या कार उस फ्लोर से दूर हो तो खुले दरवाज़े पर खुद को शाफ्ट में गिरने से सुरक्षित करके) उस लैंडिंग के लॉक हुक की पकड़, कॉन्टैक्ट वाइप और कार डोर कैम से रोलर का गैप जांचें और डोर निर्माता की वैल्यू पर सेट करें।",
-      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें; फिर सबके कार टॉप से उतरने के बाद बैरियर हटाएं; जिसने डोर ऑपरेटर और कंट्रोलर लॉक ऑफ किए थे वही उन्हें वापस चालू करे, और कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में, फिर नॉर्मल मोड में रन करके टेस्ट करें।",
+      "कंट्रोलर आइसोलेट व लॉक ऑफ रखकर लॉक सर्किट के टर्मिनल कसें (AS380 के अंदर वाले टर्मिनल केवल CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करने के बाद); फिर सबके कार टॉप से उतरने के बाद बैरियर हटाएं; जिसने डोर ऑपरेटर और कंट्रोलर लॉक ऑफ किए थे वही उन्हें वापस चालू करे, और कार में किसी के बिना और लैंडिंग खाली रखकर उस फ्लोर के पार पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में, फिर नॉर्मल मोड में रन करके टेस्ट करें।",
     ],
     terminalPinout:
       "Landing door lock input | Car door contact input | Safety circuit supply (AC) | Door operator supply",
@@ -415,7 +415,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "CANbus & Communication",
-    categoryHi: "बोर्ड कम्युनिकेशन श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "बोर्डों के बीच कम्युनिकेशन टूटा? अर्थ लिस्ट से मिलाएं",
     title: "Communication Fault (Main Board to Car / Hall Boards) (confirm meaning in the maker's code list)",
     titleHi: "कम्युनिकेशन फॉल्ट (मेन बोर्ड से कार / हॉल बोर्ड) (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -470,7 +470,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS380+ / AS320",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार फ्लोर लेवल से हटकर रुकी? अर्थ लिस्ट से मिलाएं",
     title: "Levelling Position Deviation (confirm meaning in the maker's code list)",
     titleHi: "लेवलिंग पोज़िशन में अंतर (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -559,12 +559,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the fault record for 45 with the floor and car state, and keep the lift out of service until the relay is proven.",
-      "Isolate and lock off (and, before touching any board inside the integrated controller/drive, prove its DC bus discharged with a CAT-rated meter), then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
+      "Isolate and lock off (and, before touching any board, relay, plug or wire inside the integrated controller/drive, prove its DC bus discharged with a CAT-rated meter), then check the lock shorting relay contacts and its feedback wiring, and replace a relay whose contacts are welded or do not change over.",
       "Once everyone is clear and the supply is restored by whoever locked it off, with inspection set and the car-top stop switch operated from the landing before boarding, check from the car top both door zone sensors and their vanes and that both door zone inputs change as the car passes the vane in inspection; then, off the car top and back at the controller, with nobody in the car and the landings clear, prove on normal arrivals that the relay picks only inside the door zone and drops as soon as the car leaves it (pre-opening is often disabled in inspection, so do not judge the relay there).",
     ],
     stepByStepResolutionHi: [
       "फॉल्ट 45 का रिकॉर्ड फ्लोर और कार की हालत के साथ पढ़ें, और रिले ठीक साबित होने तक लिफ्ट सर्विस से बाहर रखें।",
-      "पावर बंद और लॉक करके (और इंटीग्रेटेड कंट्रोलर/ड्राइव के अंदर कोई बोर्ड छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करके) लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
+      "पावर बंद और लॉक करके (और इंटीग्रेटेड कंट्रोलर/ड्राइव के अंदर कोई बोर्ड, रिले, प्लग या तार छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करके) लॉक शॉर्टिंग रिले के कॉन्टैक्ट और फीडबैक वायरिंग जांचें, चिपके या न बदलने वाले कॉन्टैक्ट का रिले बदलें।",
       "सबके दूर होने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद, कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके, कार टॉप से दोनों डोर ज़ोन सेंसर और उनकी वेन जांचें और देखें कि इंस्पेक्शन में कार वेन से गुज़रते समय दोनों डोर ज़ोन इनपुट बदलते हैं; फिर कार टॉप से उतरकर और कंट्रोलर पर लौटकर, कार में किसी के बिना और लैंडिंग खाली रखकर, नॉर्मल पहुंचने पर साबित करें कि रिले सिर्फ डोर ज़ोन के अंदर पिक होता है और कार ज़ोन से निकलते ही छूट जाता है (इंस्पेक्शन में प्री-ओपनिंग अक्सर बंद रहती है, इसलिए वहां रिले को न परखें)।",
     ],
     terminalPinout:
@@ -580,7 +580,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "ARD & Power Supply",
-    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कंट्रोलर फॉल्ट, अर्थ लिस्ट से देखें",
     title: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -635,7 +635,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार रुकने का फॉल्ट, अर्थ लिस्ट से देखें",
     title: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -745,7 +745,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "ARD & Power Supply",
-    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सप्लाई में गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-01: Supply Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-01: सप्लाई की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -771,21 +771,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "If the list confirms a supply meaning: a qualified person with a CAT III meter and insulated probes measures each phase to phase and phase to neutral at the controller input, comparing them with the nominal supply on the controller's label (the three phase-to-phase readings should be about equal)",
-      "If the list confirms a supply meaning: with the main switch isolated and locked off and no ARD, UPS or second source feeding the controller side (checked, and proved dead with a CAT-rated meter), switch the controller's supply protection on (reset a tripped pole first) and measure across each pole with its outgoing lead lifted (refitted before the supply is restored) so that no parallel path through the controller's transformer or loads reads as continuity: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
+      "If the list confirms a supply meaning: with the main switch isolated and locked off and no ARD, UPS or second source feeding the controller side (checked, and proved dead with a CAT-rated meter) and, where the drive shares the controller cabinet, its DC bus also proved discharged with that meter, switch the controller's supply protection on (reset a tripped pole first) and measure across each pole with its outgoing lead lifted (refitted before the supply is restored) so that no parallel path through the controller's transformer or loads reads as continuity: near 0 Ω; no continuity across a pole that is switched on means that pole is open inside and the protection needs replacing",
     ],
     multimeterTestPointsHi: [
       "लिस्ट सप्लाई का अर्थ पक्का करे तो: योग्य व्यक्ति CAT III मीटर और इंसुलेटेड प्रोब से कंट्रोलर इनपुट पर हर फेज़ से फेज़ और फेज़ से न्यूट्रल नापे और कंट्रोलर के लेबल की नॉमिनल सप्लाई से मिलाए (तीनों फेज़-से-फेज़ रीडिंग लगभग बराबर हों)",
-      "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें और पक्का करें कि कोई ARD, UPS या दूसरा स्रोत कंट्रोलर साइड को सप्लाई नहीं दे रहा (CAT-रेटेड मीटर से डेड पक्का करें), कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार, उसका आउटगोइंग तार हटाकर (सप्लाई वापस देने से पहले वापस लगाएं) ताकि कंट्रोलर के ट्रांसफॉर्मर या लोड से कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
+      "लिस्ट सप्लाई का अर्थ पक्का करे तो: मेन स्विच आइसोलेट करके लॉक ऑफ करें और पक्का करें कि कोई ARD, UPS या दूसरा स्रोत कंट्रोलर साइड को सप्लाई नहीं दे रहा (CAT-रेटेड मीटर से डेड पक्का करें) और, ड्राइव उसी कंट्रोलर कैबिनेट में हो तो, उसी मीटर से उसकी DC बस भी डिस्चार्ज पक्की करें, कंट्रोलर की सप्लाई प्रोटेक्शन ऑन करें (ट्रिप हुआ पोल पहले रीसेट करें) और उसके हर पोल के पार, उसका आउटगोइंग तार हटाकर (सप्लाई वापस देने से पहले वापस लगाएं) ताकि कंट्रोलर के ट्रांसफॉर्मर या लोड से कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, नापें: लगभग 0 Ω; ऑन किए पोल में कंटिन्यूटी न हो तो वह पोल अंदर से खुला है और प्रोटेक्शन बदलनी है",
     ],
     stepByStepResolution: [
       "Confirm in the Hedefsan code list what E-01 reports before changing anything in the supply.",
       "If it is a supply fault, decide from the measurements whether it lies in the building supply or in the lift wiring, and have the building supply put right by whoever is responsible for it.",
-      "With the main switch isolated and locked off (for work on its incoming side, the supply isolated and locked off upstream of it, since that side stays live when it is off, and proved dead with a CAT-rated meter), put right on the lift side what the list's check and the measurements found, then, once whoever locked it off has restored the supply with everyone clear, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run made from the controller's inspection station with nobody in the car or on its top and the landings clear.",
+      "With the main switch isolated and locked off (for work on its incoming side, the supply isolated and locked off upstream of it, since that side stays live when it is off, and proved dead with a CAT-rated meter) and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before anything in that cabinet is touched, put right on the lift side what the list's check and the measurements found, then, once whoever locked it off has restored the supply with everyone clear, confirm E-01 clears and, where supply wiring was touched, check the direction of travel on an inspection run made from the controller's inspection station with nobody in the car or on its top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सप्लाई में कुछ भी बदलने से पहले Hedefsan की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है।",
       "सप्लाई फॉल्ट हो तो नाप से तय करें कि खराबी बिल्डिंग सप्लाई में है या लिफ्ट वायरिंग में, और बिल्डिंग सप्लाई उसके ज़िम्मेदार से ठीक करवाएं।",
-      "मेन स्विच आइसोलेट करके लॉक ऑफ करें (उसकी इनकमिंग साइड पर काम हो तो सप्लाई उससे पहले, ऊपर की तरफ़, आइसोलेट करके लॉक ऑफ करें, क्योंकि मेन स्विच बंद होने पर भी वह साइड चालू रहती है, और CAT-रेटेड मीटर से डेड पक्का करें) और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर, सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की थी उसके उसे वापस चालू करने के बाद, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर, कंट्रोलर के इंस्पेक्शन स्टेशन से किए इंस्पेक्शन रन पर चलने की दिशा जांचें।",
+      "मेन स्विच आइसोलेट करके लॉक ऑफ करें (उसकी इनकमिंग साइड पर काम हो तो सप्लाई उससे पहले, ऊपर की तरफ़, आइसोलेट करके लॉक ऑफ करें, क्योंकि मेन स्विच बंद होने पर भी वह साइड चालू रहती है, और CAT-रेटेड मीटर से डेड पक्का करें), ड्राइव उसी कंट्रोलर कैबिनेट में हो तो उस कैबिनेट में कुछ भी छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें, और लिस्ट की जांच और नाप में लिफ्ट साइड पर जो मिला उसे ठीक करें, फिर, सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की थी उसके उसे वापस चालू करने के बाद, पक्का करें कि E-01 हट गया और, जहां सप्लाई वायरिंग छुई गई हो, कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर, कंट्रोलर के इंस्पेक्शन स्टेशन से किए इंस्पेक्शन रन पर चलने की दिशा जांचें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Mains input, if the list confirms a supply meaning) | N (Neutral, if the list confirms a supply meaning) | Controller supply protection (if the list confirms a supply meaning) | PE | Inputs the code list names for E-01",
@@ -835,12 +835,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Set inspection and operate the car-top stop switch from the landing before boarding, then, with nobody in the car and the landing barriered or watched clear, the car on inspection standing at the landing, hands off the inspection run buttons and the car-top stop switch kept operated, close the car door from the door operator's own test control and watch it from the car top, standing clear of the door's moving parts with hands and tools clear of the door mechanism and the door's path while it moves, and check the contact is fully made at the end of travel.",
       "Still on the car top, with the door operator isolated and locked off and the controller isolated and locked off by the second person (the contact carries the door circuit voltage), adjust the contact and striker, check the hanger rollers for wear, and set the door close limit or belt tension so the panels meet fully.",
-      "With the controller isolated and locked off, repair any broken wire in the car door circuit, then, with everyone off the car top, have whoever locked off the controller and the door operator restore them, and run the doors repeatedly from the landing, standing clear of the door's moving parts with hands and tools clear of the door's path, nobody in the car and the landing barriered or watched clear, and confirm E-08 stays clear.",
+      "With the controller isolated and locked off (and, for a wire in the controller cabinet where the drive shares it, the drive's DC bus proved discharged with a CAT-rated meter), repair any broken wire in the car door circuit, then, with everyone off the car top, have whoever locked off the controller and the door operator restore them, and run the doors repeatedly from the landing, standing clear of the door's moving parts with hands and tools clear of the door's path, nobody in the car and the landing barriered or watched clear, and confirm E-08 stays clear.",
     ],
     stepByStepResolutionHi: [
       "कार-टॉप पर चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करें, फिर कार में किसी के बिना और लैंडिंग पर बैरियर लगाकर या उसके खाली रहने पर नज़र रखकर, कार इंस्पेक्शन पर लैंडिंग पर खड़ी रखकर, इंस्पेक्शन रन बटनों से हाथ हटाकर और कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, कार डोर को डोर ऑपरेटर के अपने टेस्ट कंट्रोल से बंद करें और उसे कार-टॉप से देखें, दरवाज़े के चलते हिस्सों से दूर खड़े रहकर और दरवाज़ा चलते समय हाथ व औज़ार डोर मैकेनिज़्म और दरवाज़े के रास्ते से दूर रखकर, और अंत में कॉन्टैक्ट पूरा बनता है यह जांचें।",
       "कार टॉप पर ही रहते हुए, डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें और कंट्रोलर दूसरे व्यक्ति से आइसोलेट करके लॉक ऑफ करवाएं (कॉन्टैक्ट पर डोर सर्किट का वोल्टेज रहता है), कॉन्टैक्ट और स्ट्राइकर एडजस्ट करें, हैंगर रोलर की घिसावट जांचें और डोर क्लोज़ लिमिट या बेल्ट टेंशन ऐसे सेट करें कि पैनल पूरे मिलें।",
-      "कंट्रोलर आइसोलेट और लॉक करके कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद जिसने कंट्रोलर और डोर ऑपरेटर लॉक ऑफ किए थे उसी से उन्हें वापस चालू करवाएं, और कार में किसी के बिना, लैंडिंग पर बैरियर लगाकर या उसके खाली रहने पर नज़र रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर और हाथ व औज़ार दरवाज़े के रास्ते से दूर रखकर लैंडिंग से दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
+      "कंट्रोलर आइसोलेट और लॉक करके (और कंट्रोलर कैबिनेट के तार के लिए, जहां ड्राइव उसी कैबिनेट में हो, CAT-रेटेड मीटर से ड्राइव की DC बस डिस्चार्ज पक्की करके) कार डोर सर्किट का टूटा तार ठीक करें, फिर सबके कार टॉप से उतरने के बाद जिसने कंट्रोलर और डोर ऑपरेटर लॉक ऑफ किए थे उसी से उन्हें वापस चालू करवाएं, और कार में किसी के बिना, लैंडिंग पर बैरियर लगाकर या उसके खाली रहने पर नज़र रखकर, दरवाज़े के चलते हिस्सों से दूर खड़े होकर और हाथ व औज़ार दरवाज़े के रास्ते से दूर रखकर लैंडिंग से दरवाज़े बार-बार चलाकर E-08 न आना पक्का करें।",
     ],
     terminalPinout:
       "Car door contact input | Landing door lock input | Door operator supply | Door open / close limit inputs",
@@ -876,20 +876,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the safety chain supply after its fuse, then at each terminal of the chain in the controller until the reading drops to zero",
-      "With power isolated and locked off, check continuity of the switch group found open, across each switch with one of its wires lifted (and refitted before the supply is restored) so that no parallel path through the rest of the chain reads as continuity, reaching car-top or pit switches as step 1 says (for the car top, board first and then have a second person lock off the power) and a landing door contact or landing switch only with that landing barriered",
+      "With power isolated and locked off, check continuity of the switch group found open, across each switch with one of its wires lifted (and refitted before the supply is restored) so that no parallel path through the rest of the chain reads as continuity, reaching car-top or pit switches as step 1 says (for the car top, board first and then have a second person lock off the power) and a landing door contact or landing switch only with that landing barriered and, where the car is not level at that floor, yourself secured against a fall into the shaft",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फ्यूज़ के बाद सेफ्टी चेन सप्लाई नापें, फिर कंट्रोलर में चेन के हर टर्मिनल पर तब तक नापें जब तक रीडिंग शून्य न हो",
-      "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, हर स्विच के पार उसका एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी चेन से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें (कार टॉप के लिए पहले चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं) और लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच तक केवल उस लैंडिंग पर बैरियर लगाकर",
+      "पावर बंद व लॉक करके खुले मिले स्विच ग्रुप की कंटिन्यूटी जांचें, हर स्विच के पार उसका एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी चेन से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, कार-टॉप या पिट के स्विच तक स्टेप 1 के तरीके से पहुंचें (कार टॉप के लिए पहले चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं) और लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच तक केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके",
     ],
     stepByStepResolution: [
-      "Check every stop switch is released (the car's from inside the car only once the car stands at a landing with its doors open, the car-top one reached from the landing with the car on inspection and nobody on the car top, the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
-      "With the controller isolated and locked off, replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
+      "Check every stop switch is released (the car's from inside the car only once the car stands at a landing with its doors open, the car-top one reached from the landing with the car on inspection, nobody on the car top, its roof level with the sill and yourself secured against a fall into the shaft (otherwise board the car top in the normal way), the pit one from the pit entry without stepping in) and the governor and safety gear switches are set, asking why any of them operated; to reach a switch on the car top, board the car top only after setting inspection and operating the car-top stop switch from the landing, and go into the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "With the controller isolated and locked off (and, where the drive shares the cabinet, its DC bus proved discharged with a CAT-rated meter before anything in the controller is touched), replace a blown safety chain fuse only after checking for a short to earth in the chain wiring.",
       "Locate the open contact and repair it with the controller isolated and locked off (on the car top, board first as step 1 says and then have a second person lock off the controller; in the pit, enter as step 1 says), then, with everyone out of the shaft, have whoever locked it off restore power and test that each stop switch opens the chain (the car-top one operated from the landing, the pit one from the pit entry) before returning the lift to service.",
     ],
     stepByStepResolutionHi: [
-      "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर दरवाज़े खुले रखकर खड़ी हो, कार-टॉप वाला कार इंस्पेक्शन पर रखकर और कार टॉप पर किसी के बिना लैंडिंग से, पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
+      "हर स्टॉप स्विच छूटा है (कार वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर दरवाज़े खुले रखकर खड़ी हो, कार-टॉप वाला कार इंस्पेक्शन पर रखकर, कार टॉप पर किसी के बिना, उसकी छत सिल के लेवल पर होने पर और खुद को शाफ्ट में गिरने से सुरक्षित करके लैंडिंग से (नहीं तो सामान्य तरीके से कार टॉप पर चढ़कर), पिट वाला पिट में उतरे बिना पिट के प्रवेश से) और गवर्नर व सेफ्टी गियर स्विच सेट हैं यह जांचें, कोई चला हो तो उसकी वजह पता करें; कार टॉप के किसी स्विच तक जाना हो तो कार-टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और पिट में केवल कार सुरक्षित करके उतरें और उतरते ही पिट स्टॉप स्विच ऑपरेट करें (पिट से बाहर आने के बाद ही छोड़ें)।",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (और, ड्राइव उसी कैबिनेट में हो तो, कंट्रोलर में कुछ भी छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें) और सेफ्टी चेन का उड़ा फ्यूज़ चेन वायरिंग में अर्थ शॉर्ट जांचने के बाद ही बदलें।",
       "खुला कॉन्टैक्ट ढूंढें और कंट्रोलर आइसोलेट व लॉक ऑफ करके उसे ठीक करें (कार टॉप पर हो तो पहले स्टेप 1 के तरीके से चढ़ें और फिर दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में हो तो स्टेप 1 के तरीके से ही उतरें), फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर सर्विस से पहले हर स्टॉप स्विच से चेन खुलना टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
@@ -1199,12 +1199,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the error log and the safety circuit status on the service interface to locate the open section.",
-      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, a pit one from the pit entry), and find the reason before resetting any tripped device; a car on its safety gear is moved off only by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight and any bridge that procedure needs removed before return to service.",
+      "Check the stop switches, governor and safety gear contacts in that section (reached as the precaution says; a car-roof stop switch found operated is released from the landing with nobody on the car roof, only with that roof level with the sill and yourself secured against a fall into the shaft, otherwise by boarding the car top in the normal way, a pit one from the pit entry), and find the reason before resetting any tripped device; a car on its safety gear is moved off only by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight and any bridge that procedure needs removed before return to service.",
       "With the controller isolated and locked off (on the car top, after boarding, by a second person at the controller), re-seat or replace the faulty plug, contact or cable; then, with everyone out of the shaft, have whoever locked it off restore power, clear the error and make test trips, first in inspection from the controller's inspection station and then in normal mode, with nobody in the car or on its top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "सर्विस इंटरफेस पर एरर लॉग और सेफ्टी सर्किट स्टेटस पढ़कर खुला हिस्सा पता करें।",
-      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें; सेफ्टी गियर पर टिकी कार केवल निर्माता के तरीके से हटाएं, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
+      "उस हिस्से के स्टॉप स्विच, गवर्नर और सेफ्टी गियर कॉन्टैक्ट जांचें (सावधानी के अनुसार पहुंचकर; दबा मिला कार-रूफ स्टॉप स्विच कार रूफ पर किसी के न होने पर लैंडिंग से छोड़ें, केवल तब जब वह छत सिल के लेवल पर हो और आप खुद शाफ्ट में गिरने से सुरक्षित हों, नहीं तो सामान्य तरीके से कार टॉप पर चढ़कर; पिट वाला पिट के प्रवेश से) और ट्रिप डिवाइस रीसेट से पहले कारण पता करें; सेफ्टी गियर पर टिकी कार केवल निर्माता के तरीके से हटाएं, कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो और उस तरीके में लगा कोई भी ब्रिज सर्विस से पहले हटा दें।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और खराब प्लग, कॉन्टैक्ट या केबल ठीक करें या बदलें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर एरर क्लियर करें और कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में, फिर नॉर्मल मोड में टेस्ट ट्रिप करें।",
     ],
     terminalPinout:
@@ -1263,9 +1263,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Door drive supply | Door open / close commands | Door open limit and close limit signals | Door zone sensor",
     safetyWarning:
-      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate and lock off the door drive and the controller before hands go near the door belt, hangers or coupler, reach the hangers or the door drive from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
+      "Free trapped passengers only by the approved rescue procedure with the car stopped, never by forcing the doors while the car can move; isolate and lock off the door drive and the controller before hands go near the door belt, hangers or coupler, reach the hangers or the door drive from the car top only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on sills, a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; डोर बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव और कंट्रोलर आइसोलेट करके लॉक ऑफ करें, हैंगर या डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "फंसे यात्रियों को केवल कार रोककर मंज़ूर रेस्क्यू तरीके से निकालें, कार चल सकती हो तब दरवाज़े ज़बरदस्ती कभी न खोलें; डोर बेल्ट, हैंगर या कपलर के पास हाथ ले जाने से पहले डोर ड्राइव और कंट्रोलर आइसोलेट करके लॉक ऑफ करें, हैंगर या डोर ड्राइव तक कार टॉप से तभी पहुंचें जब लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और खुले लैंडिंग दरवाज़े पर सिल, लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "kone_0021",
@@ -1273,7 +1273,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / V3F16L",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ड्राइव की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "KONE Fault 0021: Drive Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0021: ड्राइव की जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1326,7 +1326,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCE / V3F16L",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार शुरू न होना या रुकना, अर्थ लिस्ट से देखें",
     title: "KONE Fault 0026 (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0026 (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1402,22 +1402,22 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "सप्लाई में गड़बड़ी, ढीला पावर टर्मिनल, या ड्राइव के आउटपुट साइड या ड्राइव के अंदर खराबी, जैसा ड्राइव का अपना फॉल्ट कोड दिखाए",
     ],
     multimeterTestPoints: [
-      "Measure the machine room temperature and read the drive heatsink temperature on the drive's monitor (or with a non-contact thermometer aimed through the vents from outside the closed cabinet, nothing touched) after a busy period and compare them with the ambient and heatsink limits in the drive manual",
+      "After a busy period, measure the machine room temperature and compare it with the drive's permitted ambient, and read the heatsink temperature on the drive's own monitor and compare it with the drive's warning level; a non-contact thermometer aimed at the vents from outside the closed cabinet, nothing touched, reads only the air leaving the vents, so compare that reading with the permitted ambient, not with the heatsink level",
       "A qualified person measures motor current with a CAT-rated clamp meter (the clamp fitted round the motor leads with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, the drive then restored by whoever locked it off with everyone clear), nothing else touched, with nobody in the car and the landings clear: on an up run with full test weights and a down run with the car empty (the motoring worst cases), and, for the balance check, on up and down runs with test weights equal to the counterweight balance the maker's data gives for this lift as a share of rated load (weights put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it); compare with the motor nameplate current, and at balance the up and down readings should be about equal",
     ],
     multimeterTestPointsHi: [
-      "व्यस्त समय के बाद मशीन रूम का तापमान नापें और ड्राइव हीटसिंक का तापमान ड्राइव मॉनिटर पर (या बंद कैबिनेट के बाहर से वेंट के रास्ते बिना छुए नॉन-कॉन्टैक्ट थर्मामीटर से) पढ़ें और ड्राइव मैनुअल की एम्बिएंट और हीटसिंक सीमा से मिलाएं",
+      "व्यस्त समय के बाद मशीन रूम का तापमान नापकर ड्राइव के मंज़ूर एम्बिएंट तापमान से मिलाएं, और हीटसिंक का तापमान ड्राइव के अपने मॉनिटर पर पढ़कर ड्राइव के वॉर्निंग लेवल से मिलाएं; बंद कैबिनेट के बाहर से, बिना छुए, वेंट पर लगाया नॉन-कॉन्टैक्ट थर्मामीटर केवल वेंट से निकलती हवा का तापमान बताता है, इसलिए उस रीडिंग को मंज़ूर एम्बिएंट से मिलाएं, हीटसिंक लेवल से नहीं",
       "योग्य व्यक्ति CAT-रेटेड क्लैम्प मीटर से (क्लैम्प मोटर तारों पर ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके लगाएं, फिर सबके दूर होने पर जिसने ड्राइव लॉक ऑफ की थी वही उसे वापस चालू करे), और कुछ छुए बिना, कार में किसी के बिना और लैंडिंग खाली रखकर मोटर करंट नापे: पूरे टेस्ट वेट के साथ अप रन और खाली कार के डाउन रन में (मोटरिंग वाले सबसे भारी रन), और बैलेंस जांच के लिए इस लिफ्ट के लिए निर्माता के डेटा में रेटेड लोड के हिस्से के रूप में दिए काउंटरवेट बैलेंस जितने टेस्ट वेट के साथ ऊपर और नीचे के रन में (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे); मोटर नेमप्लेट करंट से मिलाएं, और बैलेंस पर ऊपर और नीचे की रीडिंग लगभग बराबर हो",
     ],
     stepByStepResolution: [
       "Read the drive's own fault and the conditions at the trip from the error memory.",
       "With the main switch isolated and locked off and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and filters; then, with the cabinet cover refitted and power restored by whoever locked it off once everyone is clear, check from outside the closed cabinet (at the vents) that the fans run, and improve machine room ventilation if it is too hot.",
-      "Check the car and counterweight balance against the counterweight balance the maker's data gives for this lift, using the balance runs of the test point, and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off, the DC bus discharged (proved with a CAT-rated meter) and the terminals themselves proved dead at the point of work with the same meter; if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top and the main switch restored by whoever locked it off, reset and test with nobody in the car and the landings clear.",
+      "Check the car and counterweight balance against the counterweight balance the maker's data gives for this lift, using the balance runs of the test point (if it is far out, have the counterweight filling corrected only by the maker's procedure, from the car top boarded on inspection with the car-top stop switch operated from the landing, car and counterweight secured and the mains locked off by a second person at the controller, or refer it to the maker), and the guide shoes for drag; as a separate dead job, tighten the power terminals only with the main switch isolated and locked off, the DC bus discharged (proved with a CAT-rated meter) and the terminals themselves proved dead at the point of work with the same meter; if the drive's own code names the supply, the output side or the drive itself, follow the drive manual's checks for that code; then, with everyone off the car top and the main switch restored by whoever locked it off, reset and test with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "एरर मेमोरी से ड्राइव का अपना फॉल्ट और ट्रिप के समय की स्थिति पढ़ें।",
       "मेन स्विच आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके हीटसिंक और फिल्टर साफ करें; फिर कैबिनेट का कवर वापस लगाकर और सबके हट जाने पर जिसने लॉक ऑफ किया था उससे पावर वापस दिलवाकर, बंद कैबिनेट के बाहर से (वेंट पर) जांचें कि फैन चलते हैं, और मशीन रूम ज़्यादा गर्म हो तो वेंटिलेशन सुधारें।",
-      "टेस्ट पॉइंट के बैलेंस रन से कार-काउंटरवेट बैलेंस को इस लिफ्ट के लिए निर्माता के डेटा में दिए काउंटरवेट बैलेंस से मिलाकर जांचें, और गाइड शू की रुकावट भी जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके, DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) और उन्हीं टर्मिनल को काम की जगह पर उसी मीटर से डेड साबित करके कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने और जिसने मेन स्विच लॉक ऑफ किया था उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
+      "टेस्ट पॉइंट के बैलेंस रन से कार-काउंटरवेट बैलेंस को इस लिफ्ट के लिए निर्माता के डेटा में दिए काउंटरवेट बैलेंस से मिलाकर जांचें (बैलेंस बहुत गलत हो तो काउंटरवेट की फिलिंग केवल निर्माता के तरीके से ठीक करवाएं, कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर, कार और काउंटरवेट सुरक्षित करके और कंट्रोलर पर दूसरे व्यक्ति से मेन लॉक ऑफ करवाकर, या यह काम निर्माता को सौंपें), और गाइड शू की रुकावट भी जांचें; अलग डेड काम के रूप में पावर टर्मिनल केवल मेन स्विच आइसोलेट करके लॉक ऑफ करके, DC बस डिस्चार्ज होने पर (CAT-रेटेड मीटर से पक्का करके) और उन्हीं टर्मिनल को काम की जगह पर उसी मीटर से डेड साबित करके कसें; ड्राइव का अपना कोड सप्लाई, आउटपुट साइड या खुद ड्राइव बताए तो उस कोड के लिए ड्राइव मैनुअल की जांच करें; फिर सबके कार टॉप से उतरने और जिसने मेन स्विच लॉक ऑफ किया था उसके वापस चालू करने के बाद रीसेट करके कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें।",
     ],
     terminalPinout:
       "L1, L2, L3 (Drive input) | U, V, W (Motor output) | Braking resistor | Heatsink fan supply",
@@ -1484,7 +1484,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी सर्किट श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार या शाफ्ट में सेफ्टी सर्किट खुला? अर्थ टेबल से मिलाएं",
     title:
       "Fault E6: Safety Circuit Open, Car or Shaft Device (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E6: सेफ्टी सर्किट खुला, कार या शाफ्ट डिवाइस (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
@@ -1500,26 +1500,26 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "If the table confirms a safety circuit meaning: a switch in that section left operated or failing, as the log and the readings show",
     ],
     possibleCausesHi: [
-      "इस सॉफ़्टवेयर की Mitsubishi टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: GPS-III / NEXIEZ जिस सेफ़्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; टेबल यह भी बताती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
-      "टेबल में बताए सर्किट का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन (सेफ़्टी सर्किट का अर्थ हो तो उसी हिस्से में)",
-      "टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो: उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
+      "इस सॉफ़्टवेयर की Mitsubishi टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो: GPS-III / NEXIEZ जिस सेफ्टी सर्किट हिस्से की निगरानी करता है वह खुल रहा है; टेबल यह भी बताती है कि E6 कार या शाफ्ट का डिवाइस है और कौन सा हिस्सा है",
+      "टेबल में बताए सर्किट का ढीला टर्मिनल, प्लग या जंक्शन बॉक्स कनेक्शन (सेफ्टी सर्किट का अर्थ हो तो उसी हिस्से में)",
+      "टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो: उस हिस्से का कोई स्विच दबा छोड़ा गया या खराब, जैसा लॉग और रीडिंग बताए",
     ],
     multimeterTestPoints: [
       "Using insulated probes on a CAT III meter, a qualified person reads the supply of the circuit named in the E6 text at the controller against the wiring diagram; if the table confirms a safety circuit meaning, reads the safety circuit voltage at each section test point in the controller, with nobody on the car roof (a car-top stop switch operated there itself opens the circuit), to find where it is lost (the full circuit voltage of the wiring diagram up to the open point, none after it)",
       "With power isolated and locked off, check continuity of the circuit the table names (for a safety circuit meaning, across the switches of the section that reads open), each with one of its wires lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity, reaching car-top and pit devices only as step 2 says",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ़्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर में हर हिस्से के टेस्ट पॉइंट पर, कार की छत पर किसी के बिना (वहां ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है), सेफ़्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
-      "पावर आइसोलेट करके लॉक ऑफ करें और टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ़्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), हर एक का एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
+      "इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति कंट्रोलर पर E6 के टेक्स्ट में बताए सर्किट की सप्लाई पढ़े और वायरिंग डायग्राम से मिलाए; टेबल सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर में हर हिस्से के टेस्ट पॉइंट पर, कार की छत पर किसी के बिना (वहां ऑपरेट किया कार-टॉप स्टॉप स्विच खुद सर्किट खोल देता है), सेफ्टी सर्किट वोल्टेज पढ़े कि कहां गायब होता है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं)",
+      "पावर आइसोलेट करके लॉक ऑफ करें और टेबल में बताए सर्किट की कंटिन्युटी जांचें (सेफ्टी सर्किट का अर्थ हो तो जो हिस्सा खुला पढ़े उसके स्विचों की), हर एक का एक तार हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, कार-टॉप और पिट के डिवाइस तक सिर्फ स्टेप 2 में बताए तरीके से पहुंचें",
     ],
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the text of E6 in the Mitsubishi code table for this controller and software, and note from the log what came just before it and where the car was.",
-      "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything, check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
+      "Trace the circuit the table names from the controller to the point where it fails (for a safety circuit meaning, section by section to the open point), then, with the controller isolated and locked off before touching anything (and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before anything in it is touched), check its switches, plugs and junction boxes (board the car roof only after setting inspection and operating the car-top stop switch from the landing, and only then have a second person lock off the controller; pit only with the car secured and the pit stop switch operated on entry, released only after you are out of the pit; never a wire link across a contact).",
       "With everyone off the car roof and out of the pit and the controller restored by whoever locked it off, clear and test on supervised runs with nobody in the car and the landings clear, and if E6 returns send the log to Mitsubishi service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस कंट्रोलर और सॉफ़्टवेयर की Mitsubishi कोड टेबल में E6 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और कार की जगह नोट करें।",
-      "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ़्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
+      "कंट्रोलर से टेबल में बताए सर्किट को उस जगह तक ट्रेस करें जहां वह फेल होता है (सेफ्टी सर्किट का अर्थ हो तो हिस्से-हिस्से जांचकर खुले पॉइंट तक), फिर कुछ भी छूने से पहले कंट्रोलर आइसोलेट करके लॉक ऑफ करके (और, ड्राइव उसी कंट्रोलर कैबिनेट में हो तो, उसमें कुछ भी छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करके) उसके स्विच, प्लग और जंक्शन बॉक्स देखें (कार की छत पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और उसके बाद ही दूसरे व्यक्ति से कंट्रोलर लॉक ऑफ करवाएं; पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके, जिसे पिट से बाहर आने के बाद ही छोड़ें; किसी कॉन्टैक्ट पर तार का लिंक कभी नहीं)।",
       "सबके कार की छत से उतरने और पिट से बाहर आने और जिसने कंट्रोलर लॉक ऑफ किया था उसके वापस चालू करने के बाद, क्लियर करें और कार में किसी के बिना और लैंडिंग खाली रखकर निगरानी में रन टेस्ट करें, E6 फिर आए तो लॉग Mitsubishi सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -1535,7 +1535,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "इन्वर्टर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "इन्वर्टर की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault 11: Inverter Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 11: इन्वर्टर की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1588,7 +1588,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी सर्किट में रुकावट? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-01: Safety Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-01: सेफ्टी सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1609,21 +1609,21 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "As a qualified person with insulated probes on a CAT-rated meter, touching nothing else, measure the supply of the circuit named in the E-01 text at the controller terminals against the wiring diagram; if the list confirms a safety circuit meaning, measure section by section at the controller's section terminals to find where the circuit voltage is lost",
-      "With power isolated and locked off (for a device on the car top, board first as the precaution says and then have a second person lock off the power; for the pit, enter as the precaution says), check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit), with one end of the contact or section being read lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity: near 0 Ω across each made (closed) contact, no continuity across the open one",
+      "With power isolated and locked off (for a device on the car top, board first as the precaution says and then have a second person lock off the power; for the pit, enter as the precaution says; at the controller, where the drive shares its cabinet, its DC bus also proved discharged with a CAT-rated meter), check continuity of the circuit the list names, terminal by terminal (section by section if it is the safety circuit), with one end of the contact or section being read lifted (and refitted before the supply is restored) so that no parallel path through the rest of the circuit reads as continuity: near 0 Ω across each made (closed) contact, no continuity across the open one",
     ],
     multimeterTestPointsHi: [
       "योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से, और कुछ छुए बिना, कंट्रोलर टर्मिनल पर E-01 के टेक्स्ट में बताए सर्किट की सप्लाई नापे और वायरिंग डायग्राम से मिलाए; लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो कंट्रोलर के सेक्शन टर्मिनल पर सेक्शन दर सेक्शन नापकर देखें कि सर्किट वोल्टेज कहां गायब होता है",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप के डिवाइस के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं) और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन), जिस कॉन्टैक्ट या सेक्शन को नाप रहे हैं उसका एक सिरा हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए: हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप के डिवाइस के लिए पहले सावधानी के अनुसार चढ़ें, फिर दूसरे व्यक्ति से पावर लॉक ऑफ करवाएं; पिट में सावधानी के अनुसार ही जाएं; कंट्रोलर पर, ड्राइव उसी कैबिनेट में हो तो, CAT-रेटेड मीटर से उसकी DC बस भी डिस्चार्ज पक्की करें) और लिस्ट में बताए सर्किट की कंटिन्यूटी टर्मिनल दर टर्मिनल जांचें (सेफ्टी सर्किट हो तो सेक्शन दर सेक्शन), जिस कॉन्टैक्ट या सेक्शन को नाप रहे हैं उसका एक सिरा हटाकर (और सप्लाई वापस देने से पहले फिर लगाकर), ताकि बाकी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए: हर बने (जुड़े) कॉन्टैक्ट के पार लगभग 0 Ω, खुले वाले में कंटिन्यूटी नहीं",
     ],
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-01 reports before working on any circuit, and read the controller's own indications for it.",
       "If it is a safety circuit fault, find the open section from the controller, then the open device in it, and ask why that device operated before resetting it.",
-      "With power isolated and locked off (on the car top, after boarding, by a second person at the controller), repair what the list and the readings point to; then, with everyone out of the shaft, have whoever locked it off restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section (a car-top one operated from the landing, a pit one from the pit entry) before the lift goes back into service.",
+      "With power isolated and locked off (on the car top, after boarding, by a second person at the controller; in a controller cabinet the drive shares, its DC bus also proved discharged with a CAT-rated meter), repair what the list and the readings point to; then, with everyone out of the shaft, have whoever locked it off restore power, confirm E-01 clears and, for a safety circuit fault, test the stop switches of that section (a car-top one operated from the landing, a pit one from the pit entry) before the lift goes back into service.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-01 क्या बताता है, और उसके लिए कंट्रोलर के अपने संकेत पढ़ें।",
       "सेफ्टी सर्किट फॉल्ट हो तो कंट्रोलर से खुला सेक्शन और फिर उसमें खुला डिवाइस खोजें, और उसे रीसेट करने से पहले पूछें कि वह डिवाइस क्यों चला।",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से) और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर चालू करवाकर पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप पर हों तो चढ़ने के बाद कंट्रोलर पर दूसरे व्यक्ति से; ड्राइव कंट्रोलर कैबिनेट में ही हो तो उसमें CAT-रेटेड मीटर से DC बस भी डिस्चार्ज पक्की करें) और लिस्ट और रीडिंग जिस चीज़ की ओर इशारा करें उसे ठीक करें; फिर सबके शाफ्ट से बाहर आने के बाद जिसने लॉक ऑफ किया था उससे पावर चालू करवाकर पक्का करें कि E-01 हट गया, और सेफ्टी सर्किट फॉल्ट हो तो लिफ्ट सर्विस में देने से पहले उस सेक्शन के स्टॉप स्विच टेस्ट करें (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें)।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-01 text | Safety circuit section terminals (if the list confirms a safety circuit meaning) | Controller supply | PE",
@@ -1638,7 +1638,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर लॉक सर्किट नहीं बना? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-02: Door Lock Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-02: डोर लॉक सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -1671,12 +1671,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Johnson Lifts code list what E-02 reports before working on any circuit.",
       "If it is a lock circuit fault, check each landing door is fully closed and locked, then clean and align the lock contact at the landing where the circuit is lost, reached in one of two ways: from the landing, with the car parked away from that floor, the power isolated and locked off, the landing barriered before its door is opened and yourself secured against a fall into the shaft; or from the car top, boarded as the precaution says and the car stopped on inspection beside that lock, then the power isolated and locked off by a second person at the controller.",
-      "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top, no landing door left open and power restored by whoever locked it off, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
+      "With power isolated and locked off (for wiring on the car top, locked off only after boarding, by a second person at the controller; for wiring in a controller cabinet the drive shares, its DC bus also proved discharged with a CAT-rated meter), tighten any loose wiring found in the named circuit (for a lock circuit fault, the lock wiring), then, with everyone off the car top, no landing door left open and power restored by whoever locked it off, confirm E-02 clears and make several runs stopping at that landing with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "किसी भी सर्किट पर काम से पहले Johnson Lifts की कोड लिस्ट में पक्का करें कि E-02 क्या बताता है।",
       "लॉक सर्किट फॉल्ट हो तो देखें कि हर लैंडिंग डोर पूरा बंद और लॉक है, फिर जिस लैंडिंग पर सर्किट टूटता है वहां लॉक कॉन्टैक्ट साफ़ और सीध में करें, उस तक दो में से एक तरीके से पहुंचें: लैंडिंग से, कार को उस फ्लोर से दूर खड़ा करके, पावर आइसोलेट करके लॉक ऑफ करके, दरवाज़ा खोलने से पहले लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके; या कार टॉप से, सावधानी के अनुसार चढ़कर और कार को इंस्पेक्शन पर उस लॉक के पास रोककर, फिर कंट्रोलर पर दूसरे व्यक्ति से पावर आइसोलेट करके लॉक ऑफ करवाकर।",
-      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने, कोई लैंडिंग दरवाज़ा खुला न रहने और जिसने लॉक ऑफ किया था उसके पावर वापस देने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
+      "पावर आइसोलेट करके लॉक ऑफ करें (कार टॉप की वायरिंग के लिए चढ़ने के बाद ही, कंट्रोलर पर दूसरे व्यक्ति से; ड्राइव वाले कंट्रोलर कैबिनेट की वायरिंग के लिए CAT-रेटेड मीटर से DC बस भी डिस्चार्ज पक्की करें) और बताए सर्किट में मिली ढीली वायरिंग कसें (लॉक सर्किट फॉल्ट हो तो लॉक वायरिंग), फिर सबके कार टॉप से उतरने, कोई लैंडिंग दरवाज़ा खुला न रहने और जिसने लॉक ऑफ किया था उसके पावर वापस देने पर पक्का करें कि E-02 हट गया और कार में किसी के बिना और लैंडिंग खाली रखकर उस लैंडिंग पर रुकते हुए कई रन करें।",
     ],
     terminalPinout:
       "Controller terminals of the circuit named in the E-02 text | Supply of that circuit | If the list confirms a lock circuit meaning: landing door locks, car door contact, door lock supply and controller lock input | PE",
@@ -2345,13 +2345,13 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Check the motor rated current and overload settings in the drive against the motor nameplate.",
-      "Do a balance test with test weights equal to the counterweight balance the maker's data gives for this lift as a share of rated load (put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), nobody in the car and the landings clear: with that load the up and down currents should be about equal; then check the load weighing device stops an overloaded car from running.",
-      "With the car and counterweight secured and the mains locked off, check the brake and gearbox for drag; then, with the securing removed and the mains restored by whoever locked them off, look at the guides and guide shoes from the car top, boarded as the warning says and with the car-top stop switch kept operated while you look, and, once nobody is left on the car top, clear the fault and monitor the current over several runs with nobody in the car and the landings clear before return to service.",
+      "Do a balance test with test weights equal to the counterweight balance the maker's data gives for this lift as a share of rated load (put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), nobody in the car and the landings clear: with that load the up and down currents should be about equal; if they differ widely, have the counterweight filling corrected only by the maker's procedure (car top boarded on inspection with the car-top stop switch operated from the landing, car and counterweight secured and the mains locked off by a second person at the controller) or refer it to the maker; then check the load weighing device stops an overloaded car from running.",
+      "With the car and counterweight secured and the mains locked off, check the brake and gearbox for drag (in the machine room, or where the machine stands in the shaft, reached by the maker's access procedure from the car top boarded on inspection with the car-top stop switch operated from the landing, before the car is secured and a second person at the controller locks off the mains); then, with the securing removed and the mains restored by whoever locked them off, look at the guides and guide shoes from the car top, boarded as the warning says and with the car-top stop switch kept operated while you look, and, once nobody is left on the car top, clear the fault and monitor the current over several runs with nobody in the car and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में मोटर रेटेड करंट और ओवरलोड सेटिंग मोटर नेमप्लेट से मिलाएं।",
-      "इस लिफ्ट के लिए निर्माता के डेटा में रेटेड लोड के हिस्से के रूप में दिए काउंटरवेट बैलेंस जितने टेस्ट वेट के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर, बैलेंस टेस्ट करें: उस लोड पर ऊपर और नीचे का करंट लगभग बराबर होना चाहिए; फिर जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
-      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और गियरबॉक्स में रगड़ जांचें; फिर सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर गाइड और गाइड शू कार टॉप से देखें, चेतावनी के तरीके से चढ़कर और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, और कार टॉप पर किसी के न रहने पर फॉल्ट क्लियर करें और सर्विस में देने से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
+      "इस लिफ्ट के लिए निर्माता के डेटा में रेटेड लोड के हिस्से के रूप में दिए काउंटरवेट बैलेंस जितने टेस्ट वेट के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर, बैलेंस टेस्ट करें: उस लोड पर ऊपर और नीचे का करंट लगभग बराबर होना चाहिए; बहुत अंतर हो तो काउंटरवेट की फिलिंग केवल निर्माता के तरीके से ठीक करवाएं (कार टॉप पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़कर, कार और काउंटरवेट सुरक्षित करके और कंट्रोलर पर दूसरे व्यक्ति से मेन लॉक ऑफ करवाकर) या यह काम निर्माता को सौंपें; फिर जांचें कि लोड वेइंग डिवाइस ओवरलोड कार को चलने से रोकता है।",
+      "कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और गियरबॉक्स में रगड़ जांचें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से, कार टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे); फिर सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर गाइड और गाइड शू कार टॉप से देखें, चेतावनी के तरीके से चढ़कर और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखकर, और कार टॉप पर किसी के न रहने पर फॉल्ट क्लियर करें और सर्विस में देने से पहले, कार में किसी के बिना और लैंडिंग खाली रखकर कई रन में करंट देखते रहें।",
     ],
     terminalPinout:
       "R, S, T (Mains input) | U, V, W (Motor output) | Motor thermistor input | Fault relay output",
@@ -2465,7 +2465,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Integrated Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ड्राइव फॉल्ट? अर्थ BST लिस्ट से मिलाएं",
     title: "Fault 01: Drive Checks (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 01: ड्राइव की जांच (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2506,9 +2506,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "R, S, T (Mains input) | PE (Earth) | If confirmed as a drive fault: U, V, W (Motor output), P, N (DC bus)",
     safetyWarning:
-      "Isolate and lock off and disconnect the drive before any insulation test on the motor side, and prove the DC bus discharged with a CAT-rated meter before touching the output terminals.",
+      "Isolate and lock off and disconnect the drive before any insulation test on the motor side, and, since the drive is built into the controller, prove the DC bus discharged with a CAT-rated meter before touching the output terminals or any other terminal, plug, board or wire in the controller cabinet.",
     safetyWarningHi:
-      "मोटर साइड के इंसुलेशन टेस्ट से पहले पावर बंद करके लॉक करें और ड्राइव का कनेक्शन हटाएं, और आउटपुट टर्मिनल छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
+      "मोटर साइड के इंसुलेशन टेस्ट से पहले पावर बंद करके लॉक करें और ड्राइव का कनेक्शन हटाएं, और, ड्राइव कंट्रोलर के अंदर ही होने से, आउटपुट टर्मिनल या कंट्रोलर कैबिनेट का कोई भी दूसरा टर्मिनल, प्लग, बोर्ड या तार छूने से पहले CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें।",
   },
   {
     id: "bluelight_e01",
@@ -2516,7 +2516,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "VFD / VVVF ड्राइव एरर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार की स्पीड निगरानी फॉल्ट? अर्थ लिस्ट से मिलाएं",
     title: "Fault E01: Speed Supervision Checks (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E01: स्पीड निगरानी की जांच (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2546,12 +2546,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Bluelight code list what E01 reports.",
-      "For a speed fault, first read the speed settings on the drive's keypad against the machine data while the drive is still powered, then check the speed feedback wiring at the drive only with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off, check the plugs, terminals and wiring of the circuit the list names.",
+      "For a speed fault, first read the speed settings on the drive's keypad against the machine data while the drive is still powered, then check the speed feedback wiring at the drive only with the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, and follow the maker's checks for the drive's control of the load; for another meaning, with power isolated and locked off (and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before anything in it is touched), check the plugs, terminals and wiring of the circuit the list names.",
       "Once the cause the code list points to is put right, everyone is out of the shaft and the power is restored by whoever locked it off, test on inspection first from the controller's inspection station, then at contract speed in both directions, with nobody in the car or on its top and the landings clear (for a speed fault, with test weights put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), and never raise a speed limit setting to clear the fault.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Bluelight की कोड लिस्ट में पक्का करें कि E01 क्या बताता है।",
-      "स्पीड फॉल्ट हो तो पहले, ड्राइव चालू रहते, उसके कीपैड पर स्पीड सेटिंग को मशीन डेटा से मिलाएं, फिर ड्राइव पर स्पीड फीडबैक की वायरिंग सिर्फ ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके जांचें, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
+      "स्पीड फॉल्ट हो तो पहले, ड्राइव चालू रहते, उसके कीपैड पर स्पीड सेटिंग को मशीन डेटा से मिलाएं, फिर ड्राइव पर स्पीड फीडबैक की वायरिंग सिर्फ ड्राइव आइसोलेट और लॉक ऑफ करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके जांचें, और लोड पर ड्राइव के कंट्रोल के लिए निर्माता की जांच करें; दूसरा अर्थ हो तो पावर आइसोलेट और लॉक ऑफ करके (और, ड्राइव उसी कंट्रोलर कैबिनेट में हो तो, उसमें कुछ भी छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करके) लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग जांचें।",
       "कोड लिस्ट जिस कारण की ओर इशारा करे वह ठीक होने, सबके शाफ्ट से बाहर आने और जिसने पावर लॉक ऑफ की थी उसके वापस चालू करने पर पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में, फिर दोनों दिशाओं में कॉन्ट्रैक्ट स्पीड पर, कार में या उसकी छत पर किसी व्यक्ति के बिना और लैंडिंग खाली रखकर टेस्ट करें (स्पीड फॉल्ट हो तो टेस्ट वेट के साथ, जो केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), और फॉल्ट हटाने के लिए स्पीड लिमिट की सेटिंग कभी न बढ़ाएं।",
     ],
     terminalPinout:
@@ -2698,12 +2698,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Do a balance test with test weights (put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), nobody in the car and the landings clear, and, if the currents up and down with the balance load of the installation data (the counterweight balance share of rated load) differ widely, correct the counterweight filling as the maker describes from the car top, boarded as the precaution says, and only once the car and counterweight are secured and a second person has locked off the mains in the machine room.",
-      "Once nobody is left on the car top and, after any counterweight work, the securing is removed and the mains restored by whoever locked them off, on an inspection start made from the controller's inspection station with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit), hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings; look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored by whoever locked them off, the car-top stop switch kept operated while you look.",
+      "Once nobody is left on the car top and, after any counterweight work, the securing is removed and the mains restored by whoever locked them off, on an inspection start made from the controller's inspection station with nobody in the car and the landings clear, watch from a safe place clear of the machine, brake and sheave that the brake lifts clear (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit), hands never on the brake or sheave while the car can move; then, with the car and counterweight secured and the mains locked off, look for drag in the gearbox and bearings (a machine in the shaft reached by the maker's access procedure from the car top, boarded as the precaution says, before the car is secured and a second person at the controller locks off the mains); look at the guide shoes afterwards from the car top, boarded as the precaution says with the securing removed and the mains restored by whoever locked them off, the car-top stop switch kept operated while you look.",
       "Compare the drive and motor ratings and motor parameters with the nameplate, then, once nobody is left on the car top, clear the fault, make a test run with nobody in the car and the landings clear before return to service, and monitor current through a busy period.",
     ],
     stepByStepResolutionHi: [
       "टेस्ट वेट के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें, इंस्टॉलेशन डेटा के बैलेंस लोड (रेटेड लोड का वह हिस्सा जिस पर काउंटरवेट बैलेंस है) पर ऊपर और नीचे का करंट बहुत अलग हो तो निर्माता के तरीके से कार टॉप से काउंटरवेट के वज़न ठीक करें, सावधानी के तरीके से चढ़कर, और केवल तब जब कार और काउंटरवेट सुरक्षित हों और मशीन रूम में दूसरे व्यक्ति ने मेन लॉक ऑफ कर दिया हो।",
-      "कार-टॉप पर किसी के न रहने पर और, काउंटरवेट पर कोई काम हुआ हो तो, सुरक्षा हटने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से किए इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है (मशीन शाफ्ट में हो तो कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें; गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
+      "कार-टॉप पर किसी के न रहने पर और, काउंटरवेट पर कोई काम हुआ हो तो, सुरक्षा हटने और जिसने मेन लॉक ऑफ किया था उसके मेन वापस चालू करने के बाद, कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से किए इंस्पेक्शन स्टार्ट पर मशीन, ब्रेक और शीव से दूर किसी सुरक्षित जगह से देखें कि ब्रेक पूरा खुलता है (मशीन शाफ्ट में हो तो कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), कार चल सकती हो तब हाथ कभी ब्रेक या शीव पर न रखें; फिर कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके गियरबॉक्स और बेयरिंग में रगड़ खोजें (शाफ्ट में लगी मशीन तक निर्माता की एक्सेस प्रक्रिया से कार टॉप से पहुंचें, सावधानी के तरीके से चढ़कर, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे); गाइड शू बाद में कार टॉप से देखें, सुरक्षा हटाकर और जिसने मेन लॉक ऑफ किया था उससे मेन वापस दिलवाकर सावधानी के तरीके से चढ़कर, और देखते समय कार-टॉप स्टॉप स्विच ऑपरेट ही रखें।",
       "ड्राइव और मोटर की रेटिंग और मोटर पैरामीटर नेमप्लेट से मिलाएं, फिर कार-टॉप पर किसी के न रहने पर फॉल्ट क्लियर करें, सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें, और व्यस्त समय में करंट देखते रहें।",
     ],
     terminalPinout:
@@ -2750,12 +2750,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable and plugs, separate it from the motor leads and earth the shield at the drive end.",
       "Reach the machine in the machine room or, where it stands in the shaft, from the car top as the warning says (boarded before the car is secured and a second person at the controller locks off the mains); with the car and counterweight secured and the mains locked off, check the encoder mounting and coupling on the motor shaft, and replace a damaged encoder.",
-      "Once everyone is off the car top and clear of the machine, the securing removed and the supply restored by whoever locked it off, compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then redo the motor auto-tune as the maker's procedure gives (on a PM machine whose encoder was replaced or refitted, the encoder offset tune first, before any run), clear the fault and make an inspection test run from the controller's inspection station with nobody in the car or on its top and the landings clear before return to service.",
+      "Once everyone is off the car top and clear of the machine, the securing removed and the supply restored by whoever locked it off, compare the encoder settings with the encoder label and the motor phase order with the encoder direction as the drive manual describes, then, with nobody in the car and the landings clear, redo the motor auto-tune as the maker's procedure gives, only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed, unless the machine maker allows a rotating one; on a PM machine whose encoder was replaced or refitted, the encoder offset tune first, before any run), clear the fault and make an inspection test run from the controller's inspection station with nobody in the car or on its top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कंट्रोलर आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर तारों से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
       "मशीन तक मशीन रूम में, या मशीन शाफ्ट में हो तो चेतावनी के तरीके से कार टॉप से पहुंचें (कार सुरक्षित करने और कंट्रोलर पर दूसरे व्यक्ति के मेन लॉक ऑफ करने से पहले चढ़कर); कार और काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके मोटर शाफ्ट पर एन्कोडर की माउंटिंग और कपलिंग जांचें, खराब एन्कोडर बदलें।",
-      "सबके कार-टॉप से उतरने और मशीन से दूर होने, सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता के तरीके से मोटर ऑटो-ट्यून (PM मशीन में एन्कोडर बदला या दोबारा लगाया हो तो किसी भी रन से पहले सबसे पहले एन्कोडर ऑफसेट ट्यून) दोबारा करें, फॉल्ट क्लियर करें और सर्विस में देने से पहले कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन टेस्ट रन करें।",
+      "सबके कार-टॉप से उतरने और मशीन से दूर होने, सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की थी उसके वापस चालू करने के बाद, एन्कोडर सेटिंग एन्कोडर लेबल से और मोटर फेज़ क्रम को ड्राइव मैनुअल के तरीके से एन्कोडर की दिशा से मिलाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर निर्माता के तरीके से, केवल ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए मोड में, मोटर ऑटो-ट्यून (ब्रेक बंद रखकर स्टैटिक ट्यून, जब तक मशीन निर्माता घूमने वाले ट्यून की अनुमति न दे; PM मशीन में एन्कोडर बदला या दोबारा लगाया हो तो किसी भी रन से पहले सबसे पहले एन्कोडर ऑफसेट ट्यून) दोबारा करें, फॉल्ट क्लियर करें और सर्विस में देने से पहले कार में या उसकी छत पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply | Encoder A, B (and UVW or sin/cos for synchronous motors) | Shield | U, V, W (Motor output)",
@@ -2817,7 +2817,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "STEP (AS380 / AS380+ / AS320 / F5021)",
     controllerSeries: "AS380 / AS320",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी सर्किट खुला? अर्थ लिस्ट से मिलाएं",
     title: "Safety Circuit Open (confirm meaning in the maker's code list)",
     titleHi: "सेफ्टी सर्किट खुला (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2858,9 +2858,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Controller fault log (code 23) | Terminals of the circuit the code list names | For a safety circuit meaning: safety circuit supply, chain test terminals (machine room, shaft, pit, car), board safety input",
     safetyWarning:
-      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), never bridge any part of the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
+      "DANGER: keep the lift out of service until the cause of code 23 is found and put right (for a safety circuit meaning, the open safety switch), never bridge any part of the circuit, and reach car-top devices only after setting inspection and operating the car-top stop switch from the landing, or pit devices only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट के किसी हिस्से को कभी ब्रिज न करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: कोड 23 का कारण मिलकर ठीक होने तक (सेफ्टी सर्किट का अर्थ हो तो खुला सेफ्टी स्विच) लिफ्ट सर्विस से बाहर रखें, सर्किट के किसी हिस्से को कभी ब्रिज न करें, और कार-टॉप के डिवाइस तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के डिवाइस तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "arkel_er04",
@@ -2868,7 +2868,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी चेन टूटी? अर्थ लिस्ट से मिलाएं",
     title: "Arkel Fault Er04: Safety Chain Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er04: सेफ्टी चेन की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -2898,20 +2898,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Look up Er04 in the Arkel error list for the fitted software to learn what it reports and, for a chain fault, which section it names.",
-      "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off before any terminal, plug or wire is touched by hand, check each switch in that section one by one by continuity with one end of its contact lifted (refitted before the supply is restored), or, for another meaning, the plugs, terminals and wiring of the circuit the list names (for a switch on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the supply and tell you it is done; a landing door contact or landing switch only with that landing barriered).",
+      "For a chain fault, first narrow it to one section with the monitoring points (live readings, taken only by a qualified person with insulated probes on a CAT-rated meter, touching nothing else; a point that reads full voltage at its terminal while the controller shows it lost points to the board input); then, as a separate dead check with the controller supply isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter) before any terminal, plug or wire is touched by hand, check each switch in that section one by one by continuity with one end of its contact lifted (refitted before the supply is restored), or, for another meaning, the plugs, terminals and wiring of the circuit the list names (for a switch on the car top or in the pit, reach it as the warning says first, then have a second person at the controller lock off the supply and tell you it is done; a landing door contact or landing switch only with that landing barriered and, where the car is not level at that floor, yourself secured against a fall into the shaft).",
       "With the controller supply still isolated and locked off, repair the fault found (for a chain fault, the open switch or wire; where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), then, with everyone out of the shaft, have whoever locked the supply off restore power, and test with nobody in the car and the landings clear that each switch in that section stops the car (a car-top stop switch operated from the landing, a pit one from the pit entry, any other switch as the maker's test describes) or, for another meaning, that the repaired circuit works as it should.",
     ],
     stepByStepResolutionHi: [
       "लगे सॉफ्टवेयर की Arkel एरर लिस्ट में Er04 देखें कि वह क्या बताता है, और चेन फॉल्ट हो तो चेन का कौन सा सेक्शन।",
-      "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें और उस सेक्शन का हर स्विच एक-एक करके, उसके कॉन्टैक्ट का एक सिरा हटाकर (सप्लाई वापस देने से पहले फिर लगाकर) कंटिन्यूटी से जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग (कार-टॉप या पिट का स्विच हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें; लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच तक केवल उस लैंडिंग पर बैरियर लगाकर)।",
+      "चेन फॉल्ट हो तो पहले मॉनिटरिंग पॉइंट से उसे एक सेक्शन तक सीमित करें (चालू सर्किट की रीडिंग, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से ले, और कुछ न छुए; जो पॉइंट अपने टर्मिनल पर पूरा वोल्टेज पढ़े पर कंट्रोलर पर गायब दिखे, वहां बोर्ड इनपुट खराब है); फिर अलग डेड जांच के रूप में, किसी टर्मिनल, प्लग या तार को हाथ लगाने से पहले कंट्रोलर सप्लाई आइसोलेट करके लॉक ऑफ करें (और, कंट्रोलर में ड्राइव अंदर लगी हो तो, CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करें) और उस सेक्शन का हर स्विच एक-एक करके, उसके कॉन्टैक्ट का एक सिरा हटाकर (सप्लाई वापस देने से पहले फिर लगाकर) कंटिन्यूटी से जांचें, या दूसरा अर्थ हो तो लिस्ट में बताए सर्किट के प्लग, टर्मिनल और वायरिंग (कार-टॉप या पिट का स्विच हो तो पहले चेतावनी के तरीके से वहां पहुंचें, फिर कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाएं और उससे पुष्टि लें; लैंडिंग डोर कॉन्टैक्ट या लैंडिंग स्विच तक केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके)।",
       "कंट्रोलर सप्लाई आइसोलेट व लॉक ऑफ रखकर मिली खराबी ठीक करें (चेन फॉल्ट हो तो खुला स्विच या तार; कंट्रोलर में ड्राइव भी लगी हो तो पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्का करें), फिर सबके शाफ्ट से बाहर आने पर जिसने सप्लाई लॉक ऑफ की थी उससे पावर वापस दिलवाकर कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट करें कि उस सेक्शन का हर स्विच कार रोकता है (कार-टॉप स्टॉप स्विच लैंडिंग से, पिट वाला पिट के प्रवेश से ऑपरेट करें, बाकी कोई स्विच निर्माता के टेस्ट के तरीके से), या दूसरा अर्थ हो तो ठीक किया सर्किट ठीक से काम करता है।",
     ],
     terminalPinout:
       "Terminals of the circuit the list names | If confirmed as a chain fault: safety chain supply, safety chain monitoring points, door lock chain, main contactor supply",
     safetyWarning:
-      "DANGER: never bridge a safety chain contact, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing before working on a landing door lock.",
+      "DANGER: never bridge a safety chain contact, and reach car-top switches only after setting inspection and operating the car-top stop switch from the landing, or pit switches only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on a landing door lock.",
     safetyWarningHi:
-      "खतरा: सेफ्टी चेन के किसी कॉन्टैक्ट को कभी ब्रिज न करें, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: सेफ्टी चेन के किसी कॉन्टैक्ट को कभी ब्रिज न करें, और कार-टॉप के स्विच तक लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही, और पिट के स्विच तक कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके ही पहुंचें (पिट से बाहर आने के बाद ही छोड़ें), और लैंडिंग डोर लॉक पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "otis_0104",
@@ -2969,7 +2969,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / CO MX",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "ड्राइव श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ड्राइव से जुड़ा फॉल्ट? अर्थ लिस्ट से मिलाएं",
     title: "Fault 0036: Drive Checks (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0036: ड्राइव की जांच (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3071,7 +3071,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / J-Vision",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "इंस्पेक्शन सर्किट की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-03: Inspection Circuit Checks (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-03: इंस्पेक्शन सर्किट की जांच (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3122,7 +3122,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Johnson Lifts (J-Smart / J-Vision / Micro-32)",
     controllerSeries: "J-Smart / Micro-32",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "दरवाज़ा बंद, पर लॉक नहीं बना? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-12: Door Lock Not Made After Close (confirm meaning in the Johnson Lifts code list)",
     titleHi: "फॉल्ट E-12: बंद होने के बाद डोर लॉक नहीं बना (अर्थ Johnson Lifts कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3163,9 +3163,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Inputs the E-12 text names | If confirmed as a lock fault: landing door lock contacts, car door contact, door lock input to controller, door coupler",
     safetyWarning:
-      "DANGER: if the list confirms a lock fault, work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: if the list confirms a lock fault, work on landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and never open a landing door with an emergency key unless you know where the car is, and barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: लिस्ट लॉक फॉल्ट पक्का करे तो लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: लिस्ट लॉक फॉल्ट पक्का करे तो लैंडिंग लॉक पर काम कार-टॉप से करें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और कार कहां है यह जाने बिना इमरजेंसी चाबी से लैंडिंग डोर कभी न खोलें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "code_adco_f02",
@@ -3173,7 +3173,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी सर्किट की सप्लाई गायब? अर्थ लिस्ट से मिलाएं",
     title: "Fault F02: Safety Circuit Supply Checks (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F02: सेफ्टी सर्किट सप्लाई की जांच (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3196,10 +3196,10 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "कोड लिस्ट में लिखी कोई ऐसी स्थिति जो यह आम तरीका कवर नहीं करता",
     ],
     multimeterTestPoints: [
-      "With power isolated and locked off, check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a fuse taken out of its holder, or across a breaker switched on after resetting it with one of its outgoing leads lifted) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals, each with one end of that section lifted at the controller so that no parallel path through the rest of the loop, the supply winding or the board input reads as continuity (a low resistance across each section whose contacts are made; no continuity at the open one), then, with each section disconnected at the controller as the wiring diagram shows, its resistance to PE (no continuity on a sound section; a low reading marks a short to earth), every lifted or disconnected lead and the fuse refitted before the supply is restored",
+      "With power isolated and locked off (and, where the controller has a built-in drive, its DC bus proved discharged with a CAT-rated meter before hands go into the panel), check the continuity of the protection of the circuit the F02 text names (near 0 Ω across a fuse taken out of its holder, or across a breaker switched on after resetting it with one of its outgoing leads lifted) and, if the list confirms a safety circuit supply meaning, of each section of the safety circuit at the controller terminals, each with one end of that section lifted at the controller so that no parallel path through the rest of the loop, the supply winding or the board input reads as continuity (a low resistance across each section whose contacts are made; no continuity at the open one), then, with each section disconnected at the controller as the wiring diagram shows, its resistance to PE (no continuity on a sound section; a low reading marks a short to earth), every lifted or disconnected lead and the fuse refitted before the supply is restored",
     ],
     multimeterTestPointsHi: [
-      "पावर आइसोलेट और लॉक ऑफ करके F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (होल्डर से निकाले फ्यूज़ के पार, या रीसेट करके ऑन किए और एक आउटगोइंग तार हटाए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी, हर बार उस सेक्शन का एक सिरा कंट्रोलर पर हटाकर ताकि बाकी लूप, सप्लाई वाइंडिंग या बोर्ड इनपुट से कोई समानांतर रास्ता कंटिन्यूटी न दिखाए (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार कम रेज़िस्टेंस; खुले वाले में कंटिन्यूटी नहीं), फिर वायरिंग डायग्राम के अनुसार हर सेक्शन को कंट्रोलर पर अलग करके उसका PE से रेज़िस्टेंस (ठीक सेक्शन में कंटिन्यूटी नहीं; कम रीडिंग अर्थ से शॉर्ट बताती है), और सप्लाई वापस देने से पहले हर हटाया या अलग किया तार और फ्यूज़ वापस लगाएं",
+      "पावर आइसोलेट और लॉक ऑफ करके (और, कंट्रोलर में ड्राइव अंदर लगी हो तो, पैनल में हाथ डालने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करके) F02 के टेक्स्ट में बताए सर्किट की प्रोटेक्शन की कंटिन्यूटी जांचें (होल्डर से निकाले फ्यूज़ के पार, या रीसेट करके ऑन किए और एक आउटगोइंग तार हटाए ब्रेकर के पार लगभग 0 Ω), और लिस्ट सेफ्टी सर्किट सप्लाई का अर्थ पक्का करे तो कंट्रोलर टर्मिनल पर सेफ्टी सर्किट के हर सेक्शन की भी, हर बार उस सेक्शन का एक सिरा कंट्रोलर पर हटाकर ताकि बाकी लूप, सप्लाई वाइंडिंग या बोर्ड इनपुट से कोई समानांतर रास्ता कंटिन्यूटी न दिखाए (जिस सेक्शन के कॉन्टैक्ट बने हों उसके पार कम रेज़िस्टेंस; खुले वाले में कंटिन्यूटी नहीं), फिर वायरिंग डायग्राम के अनुसार हर सेक्शन को कंट्रोलर पर अलग करके उसका PE से रेज़िस्टेंस (ठीक सेक्शन में कंटिन्यूटी नहीं; कम रीडिंग अर्थ से शॉर्ट बताती है), और सप्लाई वापस देने से पहले हर हटाया या अलग किया तार और फ्यूज़ वापस लगाएं",
     ],
     stepByStepResolution: [
       "Confirm in the Adco code list what F02 reports before replacing or resetting anything; if it names a condition outside this route, follow the maker's check for that condition instead.",
@@ -3224,7 +3224,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 07 / 09",
     category: "ARD & Power Supply",
-    categoryHi: "ARD और पावर सप्लाई श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "मेन गई, रेस्क्यू सप्लाई पर? अर्थ लिस्ट से मिलाएं",
     title: "Fault F05: Mains Failure, Running on Rescue Supply (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F05: मेन सप्लाई फेल, रेस्क्यू सप्लाई पर (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3275,7 +3275,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Adco (07 / 09 / Smart Eco)",
     controllerSeries: "Adco 09 / Smart Eco",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार डोर लॉक नहीं लगा? अर्थ लिस्ट से मिलाएं",
     title: "Fault F11: Car Door Lock Not Engaged (confirm meaning in the Adco code list)",
     titleHi: "फॉल्ट F11: कार डोर लॉक नहीं लगा (अर्थ Adco कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3326,7 +3326,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARCU",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार का अनचाहा खिसकना? अर्थ लिस्ट से मिलाएं",
     title: "Arkel Fault Er15: Unintended Car Movement Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er15: अनचाहे कार मूवमेंट की जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3356,20 +3356,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Keep the lift out of service, confirm in the Arkel error list what Er15 reports, and record the event data: floor, load and direction of any movement.",
-      "Until the list rules out unintended movement, treat Er15 as one: have the brake and its control inspected and tested as the machine maker prescribes before any reset, with the car empty, the mains locked off and car and counterweight secured against movement in both directions for any hands-on brake work.",
+      "Until the list rules out unintended movement, treat Er15 as one and have the brake and its control inspected and tested as the machine maker prescribes before any reset. For any hands-on brake work keep the car empty, secure car and counterweight against movement in both directions and have the mains locked off; reach a machine in the shaft only as the maker's access procedure allows, from the car top boarded after setting inspection and operating the car-top stop switch from the landing, with the car then secured and the mains locked off by a second person at the controller. Make the brake test from the controller only once the securing is removed, everyone is off the car top, the mains are restored by whoever locked them off, nobody is in the car and the landings are clear, and watch the brake only from a place clear of the machine or at the controller's brake indication, never from the car top or the pit.",
       "Check the sensors the list names (for unintended movement, the door zone and monitoring sensors) from the car top (boarded first, only after setting inspection and operating the car-top stop switch from the landing), with the controller supply then locked off by a second person at the controller, who tells you it is done, before you touch their plugs or wiring; then leave the car top, have the supply restored by whoever locked it off once everyone is clear (and any securing from step 2 removed), reset only as the controller maker describes and repeat the brake test, with nobody in the car and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें, Arkel की एरर लिस्ट में पक्का करें कि Er15 क्या बताता है, और घटना का डेटा लिखें: फ्लोर, लोड और मूवमेंट की दिशा।",
-      "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं, ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखकर, मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके।",
+      "जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें और किसी भी रीसेट से पहले मशीन निर्माता के तरीके से ब्रेक और उसके कंट्रोल की जांच और टेस्ट करवाएं। ब्रेक पर हाथ से किसी भी काम के लिए कार खाली रखें, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करें और मेन लॉक ऑफ करवाएं; मशीन शाफ्ट में हो तो उस तक केवल निर्माता के एक्सेस तरीके से पहुंचें, कार टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे। ब्रेक टेस्ट कंट्रोलर से तभी करें जब सुरक्षा हटा दी गई हो, सब कार टॉप से उतर चुके हों, जिसने मेन लॉक ऑफ किया था उसी ने मेन चालू किया हो, कार में कोई न हो और लैंडिंग खाली हों; ब्रेक को केवल मशीन से दूर सुरक्षित जगह से या कंट्रोलर के ब्रेक इंडिकेशन पर देखें, कार टॉप या पिट से कभी नहीं।",
       "कार-टॉप से (जिस पर पहले, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें) लिस्ट में बताए सेंसर (अनचाहा मूवमेंट हो तो डोर ज़ोन और निगरानी सेंसर) जांचें, उनके प्लग या वायरिंग छूने से पहले कंट्रोलर पर खड़े दूसरे व्यक्ति से कंट्रोलर सप्लाई लॉक ऑफ करवाकर और उससे पुष्टि लेकर; फिर कार-टॉप से उतरें, सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाएं (और स्टेप 2 की कोई सुरक्षा लगी हो तो हटाकर), केवल कंट्रोलर निर्माता के तरीके से रीसेट करें और सर्विस से पहले कार में किसी के बिना और लैंडिंग खाली रखकर ब्रेक टेस्ट दोहराएं।",
     ],
     terminalPinout:
       "Inputs the Er15 text names | Until the list rules out unintended movement: brake coil supply, brake monitoring switches, door zone sensors (2 channels), UCM reset input",
     safetyWarning:
-      "DANGER: until the list rules out unintended movement, treat Er15 as one: movement with the doors open can shear a passenger at the sill, so do not reset the protection until the brake has been inspected and tested.",
+      "DANGER: until the list rules out unintended movement, treat Er15 as one: movement with the doors open can shear a passenger at the sill, so do not reset the protection until the brake has been inspected and tested, reach a machine in the shaft only from the car top on inspection with the car-top stop switch operated, and watch the brake on its test only from a place clear of the machine.",
     safetyWarningHi:
-      "खतरा: जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: दरवाज़े खुले रहते मूवमेंट से यात्री सिल पर कट सकता है, ब्रेक की जांच और टेस्ट होने तक प्रोटेक्शन रीसेट न करें।",
+      "खतरा: जब तक लिस्ट अनचाहे मूवमेंट को बाहर न कर दे, Er15 को अनचाहा मूवमेंट मानें: दरवाज़े खुले रहते मूवमेंट से यात्री सिल पर कट सकता है, इसलिए ब्रेक की जांच और टेस्ट होने तक प्रोटेक्शन रीसेट न करें, शाफ्ट में लगी मशीन तक केवल इंस्पेक्शन पर और कार-टॉप स्टॉप स्विच ऑपरेट करके कार टॉप से पहुंचें, और टेस्ट के समय ब्रेक को केवल मशीन से दूर सुरक्षित जगह से देखें।",
   },
   {
     id: "code_arke_er30",
@@ -3377,7 +3377,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Arkel (ARCODE / ARCU / ARL 300 / ARL 500)",
     controllerSeries: "ARCODE / ARL 500",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "फ्लोर से आगे निकलकर रुकना? अर्थ लिस्ट से मिलाएं",
     title: "Arkel Fault Er30: Levelling Overshoot Checks (confirm meaning in the Arkel error list)",
     titleHi: "Arkel फॉल्ट Er30: लेवलिंग ओवरशूट जांच (अर्थ Arkel एरर लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3408,12 +3408,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Arkel error list what Er30 reports (for any other meaning follow the checks the list gives); for a levelling fault, take the lift out of normal service and load and unload the test weights for full load only with the car stopped level at a landing, that landing barriered and the mains locked off, then, with the supply restored by whoever locked it off, measure the stopping error at several floors with an empty car and with the full-load weights, nobody in the car and the landings clear.",
       "If the list confirms a levelling fault: from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, check the levelling sensors and targets at the floors with an error, and follow the maker's checks for the stopping settings.",
-      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes (in the machine room, or where the machine stands in the shaft by the maker's access procedure), with the mains locked off and car and counterweight secured against movement in both directions, then, with the securing removed, everyone clear and the mains restored by whoever locked it off, clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
+      "For a levelling fault whose stopping error follows the load, have the brake checked as the machine maker prescribes (in the machine room, or where the machine stands in the shaft by the maker's access procedure, from the car top boarded after setting inspection and operating the car-top stop switch from the landing, before a second person at the controller locks off the mains), with the mains locked off and car and counterweight secured against movement in both directions, then, with the securing removed, everyone off the car top and clear of the machine and the mains restored by whoever locked it off, clear the fault and recheck levelling at all floors with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
       "Arkel की एरर लिस्ट में पक्का करें कि Er30 क्या बताता है (कोई और अर्थ हो तो लिस्ट की बताई जांच करें); लेवलिंग फॉल्ट हो तो लिफ्ट को सामान्य सर्विस से बाहर करें और पूरे लोड के टेस्ट वेट कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही चढ़ाएं और उतारें, फिर जिसने लॉक ऑफ किया उसी से सप्लाई वापस दिलवाकर, खाली कार से और पूरे लोड के वेट से, कार में किसी के बिना और लैंडिंग खाली रखकर, कई फ्लोर पर रुकने की गलती नापें।",
       "लिस्ट लेवलिंग फॉल्ट पक्का करे तो: कार-टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, जिन फ्लोर पर गलती है वहां लेवलिंग सेंसर और टारगेट जांचें, और रुकने की सेटिंग के लिए निर्माता की जांच करें।",
-      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से), फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
+      "लेवलिंग फॉल्ट में रुकने की गलती लोड के साथ बदले तो मेन लॉक ऑफ करके और कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके मशीन निर्माता के तरीके से ब्रेक की जांच करवाएं (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से, कार टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे), फिर सुरक्षा हटाकर, सबके कार टॉप से उतरने और मशीन से दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर फॉल्ट क्लियर करके, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सब फ्लोर पर लेवलिंग दोबारा जांचें, उसके बाद ही सर्विस में लौटाएं।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a levelling fault: levelling sensor inputs, slowdown switch inputs, brake control output, drive speed commands",
@@ -3428,7 +3428,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "VFD / VVVF Drive Errors",
-    categoryHi: "VFD / VVVF ड्राइव एरर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ड्राइव से रन फीडबैक नहीं आया? अर्थ लिस्ट से मिलाएं",
     title: "Fault 04: Drive Run Feedback Missing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 04: ड्राइव रन फीडबैक नहीं (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3479,7 +3479,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "BST (Best Electric Controllers)",
     controllerSeries: "BST Serial Controllers",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "बंद होते समय डोर मोटर अटकी? अर्थ लिस्ट से मिलाएं",
     title: "Fault 12: Door Motor Stall While Closing (confirm meaning in the BST code list)",
     titleHi: "फॉल्ट 12: बंद होते समय डोर मोटर अटकी (अर्थ BST कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3520,9 +3520,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Inputs the 12 text names | If confirmed as a door operator fault: door motor supply, open / close relay outputs, door open and close limits | If confirmed as a stall while closing: door operator overload input",
     safetyWarning:
-      "Lock off the supply of the circuit the 12 text names before hands go on its wiring or plugs, and, if the list confirms a door operator meaning, isolate and lock off the door operator before hands go near the doors or their mechanism; barrier the landing while its door stands open, board the car top only after setting inspection and operating the car-top stop switch from the landing, and leave the landing door self-closer working, since a landing door that does not close on its own leaves the shaft open.",
+      "Lock off the supply of the circuit the 12 text names before hands go on its wiring or plugs, and, if the list confirms a door operator meaning, isolate and lock off the door operator before hands go near the doors or their mechanism; barrier the landing while its door stands open and, where the car is not level at that floor, secure yourself against a fall into the shaft, board the car top only after setting inspection and operating the car-top stop switch from the landing, and leave the landing door self-closer working, since a landing door that does not close on its own leaves the shaft open.",
     safetyWarningHi:
-      "12 का टेक्स्ट जिस सर्किट का नाम ले, उसकी वायरिंग या प्लग पर हाथ ले जाने से पहले उसकी सप्लाई लॉक ऑफ करें, और लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो दरवाज़ों या उनके मैकेनिज़्म के पास हाथ ले जाने से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें; लैंडिंग डोर खुला रहे तब लैंडिंग पर बैरियर लगाएं, कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और लैंडिंग डोर का सेल्फ-क्लोज़र चालू रहने दें, क्योंकि अपने आप बंद न होने वाला लैंडिंग डोर शाफ्ट को खुला छोड़ देता है।",
+      "12 का टेक्स्ट जिस सर्किट का नाम ले, उसकी वायरिंग या प्लग पर हाथ ले जाने से पहले उसकी सप्लाई लॉक ऑफ करें, और लिस्ट डोर ऑपरेटर का अर्थ पक्का करे तो दरवाज़ों या उनके मैकेनिज़्म के पास हाथ ले जाने से पहले डोर ऑपरेटर आइसोलेट करके लॉक ऑफ करें; लैंडिंग डोर खुला रहे तब लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें, कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और लैंडिंग डोर का सेल्फ-क्लोज़र चालू रहने दें, क्योंकि अपने आप बंद न होने वाला लैंडिंग डोर शाफ्ट को खुला छोड़ देता है।",
   },
   {
     id: "code_blue_e03",
@@ -3530,7 +3530,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL6",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर ऑपरेटर से फॉल्ट सिग्नल? अर्थ लिस्ट से मिलाएं",
     title: "Fault E03: Door Operator Fault Signal (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E03: डोर ऑपरेटर फॉल्ट सिग्नल (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3581,7 +3581,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Bluelight (BL2000 / BL3000 / BL6)",
     controllerSeries: "BL2000 / BL3000",
     category: "CANbus & Communication",
-    categoryHi: "CANbus और कम्युनिकेशन श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार बोर्ड से CAN लिंक टूटा? अर्थ लिस्ट से मिलाएं",
     title: "Fault E20: Car Board CAN Communication (confirm meaning in the Bluelight code list)",
     titleHi: "फॉल्ट E20: कार बोर्ड CAN कम्युनिकेशन (अर्थ Bluelight कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -3662,12 +3662,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Compare the drive's rated current with the motor nameplate current to check the drive is sized correctly.",
-      "Look for drag: watch the brake lift fully on an inspection run made from the controller's inspection station with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave in the machine room and with hands off them (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit); then check gearbox oil, guide shoes and rope alignment, and correct what is found (at the machine in the machine room, or where it stands in the shaft by the maker's access procedure), with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
+      "Look for drag: watch the brake lift fully on an inspection run made from the controller's inspection station with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave in the machine room and with hands off them (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit); then check gearbox oil, guide shoes and rope alignment, and correct what is found (at the machine in the machine room, or where it stands in the shaft by the maker's access procedure, from the car top boarded on inspection with the car-top stop switch operated from the landing, before a second person at the controller locks off the mains), with the mains locked off and car and counterweight secured for any hands-on work at the brake, gearbox or ropes, and the guide shoes reached from the car top as the warning says.",
       "With the drive isolated and locked off, its discharge time passed and the DC bus proved discharged with a CAT-rated meter, clean the heatsink and panel filters and check by hand that the fans turn freely, then, with the drive's cover refitted, any securing removed, the mains and drive restored by whoever locked them off and nobody left on the car top, check from outside the closed cabinet (at the vents) that the fans run, clear the fault, make a test run with nobody in the car and the landings clear before return to service, and monitor the thermal load through a busy period.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव का रेटेड करंट मोटर नेमप्लेट करंट से मिलाकर देखें कि ड्राइव का साइज़ सही है।",
-      "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से चलाए इंस्पेक्शन रन पर, मशीन रूम में मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना (मशीन शाफ्ट में हो तो कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें (मशीन पर मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से); ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
+      "रगड़ खोजें: कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से चलाए इंस्पेक्शन रन पर, मशीन रूम में मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना (मशीन शाफ्ट में हो तो कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), देखें कि ब्रेक पूरा खुलता है; फिर गियरबॉक्स ऑयल, गाइड शू और रोप अलाइनमेंट जांचें और जो मिले उसे ठीक करें (मशीन पर मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से, कार टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे); ब्रेक, गियरबॉक्स या रोप पर हाथ से काम के लिए मेन लॉक ऑफ और कार व काउंटरवेट सुरक्षित रखें, और गाइड शू तक चेतावनी के अनुसार कार-टॉप से जाएं।",
       "ड्राइव आइसोलेट करके लॉक ऑफ करने, डिस्चार्ज समय पूरा होने व CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करने के बाद हीटसिंक और पैनल फिल्टर साफ करें, हाथ से जांचें कि फैन आसानी से घूमते हैं, फिर ड्राइव का कवर वापस लगने, लगी हुई सुरक्षा हटने, जिसने मेन और ड्राइव लॉक ऑफ किए उसी के उन्हें वापस चालू करने और कार-टॉप पर किसी के न रहने पर बंद कैबिनेट के बाहर से (वेंट पर) जांचें कि फैन चलते हैं, फॉल्ट क्लियर करें, सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर टेस्ट रन करें, और व्यस्त समय में थर्मल लोड देखते रहें।",
     ],
     terminalPinout:
@@ -3712,12 +3712,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "टेस्ट लोड के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर अप रन के दौरान ड्राइव डिस्प्ले पर मोटर करंट और टॉर्क पढ़ें और करंट को मोटर नेमप्लेट से मिलाएं",
     ],
     stepByStepResolution: [
-      "With the mains locked off and car and counterweight secured, measure the brake air gap and check the linings for wear or drag marks (in the machine room, or where the machine stands in the shaft by the maker's access procedure); then, with the securing removed, everyone clear and the mains restored by whoever locked it off, watch that the brake lifts fully on an inspection run made from the controller's inspection station with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave in the machine room and with hands off them (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit).",
+      "With the mains locked off and car and counterweight secured, check the brake air gap with feeler gauges and the linings for wear or drag marks (in the machine room, or where the machine stands in the shaft by the maker's access procedure, from the car top boarded on inspection with the car-top stop switch operated from the landing, before the car is secured and a second person at the controller locks off the mains); then, with the securing removed, everyone off the car top and clear of the machine and the mains restored by whoever locked it off, watch that the brake lifts fully on an inspection run made from the controller's inspection station with nobody in the car and the landings clear, from a safe place clear of the machine, brake and sheave in the machine room and with hands off them (where the machine stands in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit).",
       "Check the car load and do a balance test with test weights equal to the counterweight balance the maker's data gives for this lift as a share of rated load (put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), nobody riding and the landings clear: with that load the up and down currents should be about equal; if they differ widely, correct the counterweight filling only by the maker's procedure: board the car top first, after setting inspection and operating its stop switch from the landing, and handle no block until car and counterweight are secured and a second person has locked off the mains in the machine room.",
       "Once nobody is left on the car top, the securing is removed and the mains is restored by whoever locked it off, compare motor data and torque limit settings with the motor nameplate and commissioning record, then clear the fault and retest with full test load (weights put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off, the runs made once whoever locked it off has restored it), nobody riding and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
-      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके ब्रेक का एयर गैप नापें और लाइनिंग में घिसाव या रगड़ के निशान देखें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से); फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से चलाए इंस्पेक्शन रन पर, मशीन रूम में मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना (जहां मशीन शाफ्ट में हो वहां कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), देखें कि ब्रेक पूरा खुलता है।",
+      "मेन लॉक ऑफ करके और कार व काउंटरवेट सुरक्षित करके फीलर गेज से ब्रेक का एयर गैप जांचें और लाइनिंग में घिसाव या रगड़ के निशान देखें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से, कार टॉप से, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, उसके बाद कार सुरक्षित करें और कंट्रोलर पर दूसरा व्यक्ति मेन लॉक ऑफ करे); फिर सुरक्षा हटाकर, सबके कार टॉप से उतरने और मशीन से दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से चलाए इंस्पेक्शन रन पर, मशीन रूम में मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना (जहां मशीन शाफ्ट में हो वहां कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो), देखें कि ब्रेक पूरा खुलता है।",
       "कार का लोड जांचें और इस लिफ्ट के लिए निर्माता के डेटा में रेटेड लोड के हिस्से के रूप में दिए काउंटरवेट बैलेंस जितने टेस्ट वेट के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर बैलेंस टेस्ट करें: उस लोड पर ऊपर और नीचे का करंट लगभग बराबर होना चाहिए; बहुत अलग हो तो काउंटरवेट की भराई केवल निर्माता के तरीके से ठीक करें: पहले लैंडिंग से इंस्पेक्शन लगाकर व उसका स्टॉप स्विच ऑपरेट करके कार-टॉप पर चढ़ें, और जब तक कार और काउंटरवेट सुरक्षित न हों और मशीन रूम में दूसरा व्यक्ति मेन लॉक ऑफ न कर दे, कोई ब्लॉक न छुएं।",
       "कार-टॉप पर किसी के न रहने, सुरक्षा हटने और जिसने मेन लॉक ऑफ किया उसी के मेन वापस देने पर, मोटर डेटा और टॉर्क लिमिट सेटिंग मोटर नेमप्लेट और कमीशनिंग रिकॉर्ड से मिलाएं, फिर फॉल्ट क्लियर करें और सर्विस में देने से पहले पूरे टेस्ट लोड से (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में किसी के बिना और लैंडिंग खाली रखकर, दोबारा टेस्ट करें।",
     ],
@@ -3917,12 +3917,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Note the data shown with the error, then initialise the parameters as the drive manual describes.",
-      "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning only in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
+      "Reload the parameter set from the saved keypad copy or commissioning record and, if the tuning data was lost, repeat the motor tuning only in the form the drive manual gives for a car on its ropes (a static tune with the brake kept closed, unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
       "With the drive isolated, locked off and the DC bus proved discharged with a CAT-rated meter, check that the surge suppressors the wiring diagram shows across the contactor and brake coils near the drive are fitted and sound, fitting a missing one only of the type the diagram gives (a wrong suppressor on the brake coil can slow the brake's closing), correct the earthing if noise is suspected, then, once everyone is clear and the drive is restored by whoever locked it off, clear the error and test on inspection from the controller's inspection station and then in normal running with nobody in the car and the landings clear before return to service, and replace the control board if Er1 returns.",
     ],
     stepByStepResolutionHi: [
       "एरर के साथ दिखा डेटा लिखें, फिर ड्राइव मैनुअल के तरीके से पैरामीटर इनिशियलाइज़ करें।",
-      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो मोटर ट्यूनिंग केवल ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, दोबारा करें।",
+      "सेव की गई कीपैड कॉपी या कमीशनिंग रिकॉर्ड से पैरामीटर सेट दोबारा डालें और ट्यूनिंग डेटा खो गया हो तो मोटर ट्यूनिंग केवल ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से (ब्रेक बंद रखकर स्टैटिक ट्यून, जब तक मशीन निर्माता घूमने वाले ट्यून की अनुमति न दे), कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, दोबारा करें।",
       "ड्राइव आइसोलेट और लॉक करके और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके, ड्राइव के पास कॉन्टैक्टर और ब्रेक कॉइल पर वायरिंग डायग्राम में दिखाए सर्ज सप्रेसर लगे और ठीक हैं यह जांचें, कोई न हो तो केवल डायग्राम में दिए टाइप का ही लगाएं (ब्रेक कॉइल पर गलत सप्रेसर ब्रेक के बंद होने को धीमा कर सकता है), नॉइज़ का शक हो तो अर्थिंग ठीक करें, फिर सबके दूर होने और जिसने ड्राइव लॉक ऑफ की उसी के उसे वापस चालू करने के बाद, एरर क्लियर करें और सर्विस में देने से पहले कार में किसी के बिना और लैंडिंग खाली रखकर पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में और फिर नॉर्मल रनिंग में टेस्ट करें, और Er1 लौटे तो कंट्रोल बोर्ड बदलें।",
     ],
     terminalPinout:
@@ -3938,7 +3938,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / Millennium",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "इमरजेंसी स्टॉप दबा? अर्थ लिस्ट से मिलाएं",
     title: "Fault 12: Emergency Stop Switch Operated (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 12: इमरजेंसी स्टॉप स्विच दबा (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -3968,20 +3968,20 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of 12 in the Fujitec code list for this software, and note from the log what came just before it and who last worked on the lift; if the text names a circuit outside the safety circuit, follow Fujitec's check for that circuit instead.",
-      "If the list confirms a safety circuit meaning, trace the open part from the controller as the test point says, then check its switches, plugs and terminals with the controller supply locked off before any terminal is touched: for a part on the car top, board first (inspection set and the car-top stop switch operated from the landing before you step on), keep that stop switch operated and have a second person at the controller lock off the supply and confirm it to you; for a part in the pit, enter only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; for a part at a landing, work only with that landing barriered.",
+      "If the list confirms a safety circuit meaning, trace the open part from the controller as the test point says, then check its switches, plugs and terminals with the controller supply locked off before any terminal is touched: for a part on the car top, board first (inspection set and the car-top stop switch operated from the landing before you step on), keep that stop switch operated and have a second person at the controller lock off the supply and confirm it to you; for a part in the pit, enter only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit; for a part at a landing, work only with that landing barriered and, where the car is not level at that floor, yourself secured against a fall into the shaft.",
       "Once everyone is off the car top and out of the pit, any securing removed and the supply restored by whoever locked it off, reset, test on runs with nobody in the car and the landings clear, and if 12 returns send the log to Fujitec service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Fujitec कोड लिस्ट में 12 का टेक्स्ट पढ़ें, लॉग से ठीक पहले का फॉल्ट और लिफ्ट पर आखिरी काम किसने किया नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Fujitec की जांच करें।",
-      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उसके स्विच, प्लग और टर्मिनल जांचें: कार-टॉप के हिस्से के लिए पहले चढ़ें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें), वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; पिट के हिस्से के लिए पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें; लैंडिंग के हिस्से पर केवल उस लैंडिंग पर बैरियर लगाकर काम करें।",
+      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो टेस्ट पॉइंट के अनुसार कंट्रोलर से खुला हिस्सा ढूंढें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उसके स्विच, प्लग और टर्मिनल जांचें: कार-टॉप के हिस्से के लिए पहले चढ़ें (चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें), वह स्टॉप स्विच ऑपरेट ही रखें और कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; पिट के हिस्से के लिए पिट में केवल कार सुरक्षित करके और घुसते ही पिट स्टॉप स्विच ऑपरेट करके जाएं, जिसे पिट से बाहर आने के बाद ही छोड़ें; लैंडिंग के हिस्से पर केवल उस लैंडिंग पर बैरियर लगाकर और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके काम करें।",
       "सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद ही रीसेट करें, कार में किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 12 फिर आए तो लॉग Fujitec सर्विस को भेजें।",
     ],
     terminalPinout:
       "Terminals of the circuit the Fujitec list names for 12 | If confirmed as a safety circuit part: its section terminals, the switches in that part (for a stop switch, the stop switches there) and the controller safety circuit input",
     safetyWarning:
-      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) and a pit one from the pit entry, without boarding or going down; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: whatever 12 reports, before resetting any switch of the safety circuit, such as a pit or car-top stop switch, make sure nobody is still working in the pit or on the car, and reset a car-top one from the landing (barriered while its door is open) only with the car roof level with the sill and yourself secured against a fall into the shaft, otherwise by boarding the car top in the normal way, and a pit one from the pit entry without going down; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) और पिट वाला पिट के प्रवेश से ही, बिना चढ़े या नीचे उतरे, रीसेट करें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: 12 जो भी बताए, सेफ़्टी सर्किट का कोई भी स्विच, जैसे पिट या कार-टॉप स्टॉप स्विच, रीसेट करने से पहले पक्का करें कि कोई भी पिट में या कार पर काम नहीं कर रहा, और कार-टॉप वाला लैंडिंग से (दरवाज़ा खुला रहने तक बैरियर लगाकर) केवल तब रीसेट करें जब कार की छत सिल के लेवल पर हो और आप खुद शाफ्ट में गिरने से सुरक्षित हों, नहीं तो सामान्य तरीके से कार टॉप पर चढ़कर, और पिट वाला पिट के प्रवेश से ही, बिना नीचे उतरे, रीसेट करें; जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_fuji_24",
@@ -3989,7 +3989,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Fujitec (Viridian / Millennium / GLF)",
     controllerSeries: "Viridian / GLF",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "दरवाज़ा खुला, फिर भी लॉक बना? अर्थ लिस्ट से मिलाएं",
     title: "Fault 24: Door Lock Made While Door Open (confirm meaning in the Fujitec code list)",
     titleHi: "फॉल्ट 24: दरवाज़ा खुला होते हुए डोर लॉक बना (अर्थ Fujitec कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4142,7 +4142,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Mini",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर ज़ोन सर्किट की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-18: Door Zone Circuit Checks (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-18: डोर ज़ोन सर्किट की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4193,7 +4193,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hedefsan (Control Plus / HD Mini / HD Driver)",
     controllerSeries: "Control Plus / HD Driver",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "रुकने पर ब्रेक की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault E-31: Brake Checks at Stop (confirm meaning in the Hedefsan code list)",
     titleHi: "फॉल्ट E-31: स्टॉप पर ब्रेक की जांच (अर्थ Hedefsan कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4224,12 +4224,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Keep the lift out of service and confirm in the Hedefsan code list what E-31 reports; for a meaning outside this route, follow the checks the list gives.",
       "For a brake fault, with the car empty, car and counterweight secured against movement in both directions and the mains locked off (where the drive sits in the same cabinet, its DC bus also proved discharged with a CAT-rated meter before hands go in), check the brake (where the machine is in the shaft, reached only by the maker's access procedure for it: at the top of the shaft, from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you; at the bottom of the shaft, from the pit, entered only once the car is stopped clear of the pit, the car and counterweight are secured and the mains are locked off, with the pit stop switch operated on entry and released only once you are out of the pit), its contactor and monitoring against the maker's settings.",
-      "Correct what differs, then, with the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car, on the car top or in the pit and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes.",
+      "Correct what differs, then, with the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car, on the car top or in the pit and the landings clear, test several stops before service, and for a brake fault also a brake holding check as the maker prescribes, the brake watched only from a place clear of the machine or at the controller's brake indication.",
     ],
     stepByStepResolutionHi: [
       "लिफ्ट सर्विस से बाहर रखें और Hedefsan की कोड लिस्ट में पक्का करें कि E-31 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट को दोनों दिशाओं में हिलने से सुरक्षित करके और मेन लॉक ऑफ करके (जहां ड्राइव उसी कैबिनेट में हो, वहां हाथ अंदर डालने से पहले उसकी DC बस का डिस्चार्ज भी CAT-रेटेड मीटर से पक्का करके) ब्रेक (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: शाफ्ट के ऊपर हो तो कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे; शाफ्ट के नीचे हो तो पिट से, जिसमें तभी उतरें जब कार पिट से दूर रोक दी गई हो, कार व काउंटरवेट सुरक्षित हों और मेन लॉक ऑफ हो, और उतरते ही पिट स्टॉप स्विच ऑपरेट करें, जिसे पिट से बाहर आने के बाद ही छोड़ें), उसका कॉन्टैक्टर और निगरानी निर्माता की सेटिंग से जांचें।",
-      "जो अलग हो उसे ठीक करें, फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें।",
+      "जो अलग हो उसे ठीक करें, फिर सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, सर्विस से पहले, कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, कई स्टॉप टेस्ट करें, और ब्रेक फॉल्ट हो तो निर्माता के तरीके से ब्रेक होल्डिंग जांच भी करें, ब्रेक को केवल मशीन से दूर सुरक्षित जगह से या कंट्रोलर के ब्रेक इंडिकेशन पर देखते हुए।",
     ],
     terminalPinout:
       "Supply and inputs of the circuit the list names | If confirmed as a brake fault: brake coil supply, brake contactor, brake monitoring input, machine terminal box",
@@ -4244,7 +4244,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hitachi (VFI / HGP / MCA / OUG / B89)",
     controllerSeries: "VFI / HGP",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी कॉन्टैक्ट खुला? अर्थ लिस्ट से मिलाएं",
     title: "Fault 14: Safety Contact Checks (confirm meaning in the Hitachi code list)",
     titleHi: "फॉल्ट 14: सेफ्टी कॉन्टैक्ट की जांच (अर्थ Hitachi कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4343,7 +4343,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / LUXEN",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कॉन्टैक्टर / रिले निगरानी फॉल्ट? अर्थ लिस्ट से मिलाएं",
     title: "Fault 15: Contactor / Relay Monitoring Checks (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 15: कॉन्टैक्टर / रिले निगरानी की जांच (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4394,7 +4394,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Hyundai (STVF / WBVF / LUXEN / YZER)",
     controllerSeries: "STVF / WBVF",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "चलते समय कार डोर कॉन्टैक्ट खुला? अर्थ लिस्ट से मिलाएं",
     title: "Fault 28: Car Door Contact Open While Running (confirm meaning in the Hyundai code list)",
     titleHi: "फॉल्ट 28: चलते समय कार डोर कॉन्टैक्ट खुला (अर्थ Hyundai कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4527,12 +4527,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Compare the encoder type and pulses per revolution set in the drive with the encoder's label.",
       "With the drive locked off and its DC bus proved discharged with a CAT-rated meter, check the encoder cable and its plug, keep it apart from the motor cable and earth the shield at the drive end.",
-      "Once the plug is refitted and the supply is restored by whoever locked it off with everyone clear, if the keypad speed reads backwards while the motor turns on inspection from the controller's inspection station (nobody in the car or on the car top, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then, with the supply restored by whoever locked it off once everyone is clear, repeat the auto-tune in the form the drive manual gives for a car on its ropes, with nobody in the car or on the car top and the landings clear.",
+      "Once the plug is refitted and the supply is restored by whoever locked it off with everyone clear, if the keypad speed reads backwards while the motor turns on inspection from the controller's inspection station (nobody in the car or on the car top, the landings clear), correct the direction setting or, with the drive locked off and its DC bus proved discharged as above, swap A and B as the drive manual says, then, with the supply restored by whoever locked it off once everyone is clear, repeat the auto-tune in the form the drive manual gives for a car on its ropes (a static tune with the brake kept closed, unless the machine maker allows a rotating one), with nobody in the car or on the car top and the landings clear.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव में सेट एन्कोडर टाइप और प्रति चक्कर पल्स को एन्कोडर के लेबल से मिलाएं।",
       "ड्राइव लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके एन्कोडर केबल और प्लग जांचें, उसे मोटर केबल से अलग रखें और शील्ड ड्राइव साइड पर अर्थ करें।",
-      "प्लग वापस लगाने और सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस चालू करने के बाद, कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में मोटर घूमते समय (कार में या कार-टॉप पर कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
+      "प्लग वापस लगाने और सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस चालू करने के बाद, कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में मोटर घूमते समय (कार में या कार-टॉप पर कोई नहीं, लैंडिंग खाली) कीपैड पर स्पीड उल्टी पढ़े तो ड्राइव मैनुअल के अनुसार डायरेक्शन सेटिंग ठीक करें या ड्राइव लॉक ऑफ करके और ऊपर की तरह DC बस का डिस्चार्ज पक्का करके A और B बदलें, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर ड्राइव मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से (ब्रेक बंद रखकर स्टैटिक ट्यून, जब तक मशीन निर्माता घूमने वाले ट्यून की अनुमति न दे), कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर ऑटो-ट्यून दोबारा करें।",
     ],
     terminalPinout:
       "Encoder card supply (+, COM) | Encoder A+, A-, B+, B- | Shield (PE) | U, V, W (Motor output)",
@@ -4547,7 +4547,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCE / Monospace",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "चलते समय लैंडिंग लॉक खुला? अर्थ लिस्ट से मिलाएं",
     title:
       "KONE Fault 0022: Landing Lock Opened During Travel (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0022: चलते समय लैंडिंग लॉक खुला (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
@@ -4589,9 +4589,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Supply of the circuit 0022's text names | If confirmed as a landing lock fault: landing door lock chain, car door contact, safety circuit supply, door coupler / vane",
     safetyWarning:
-      "DANGER: board the car top for the circuit 0022's text names only after setting inspection and operating the car-top stop switch from the landing, and never bridge a lock or contact; if the list confirms a lock meaning, remember that an unlocked landing door with the car away is a fall hazard into the shaft, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door.",
+      "DANGER: board the car top for the circuit 0022's text names only after setting inspection and operating the car-top stop switch from the landing, and never bridge a lock or contact; if the list confirms a lock meaning, remember that an unlocked landing door with the car away is a fall hazard into the shaft, so barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door.",
     safetyWarningHi:
-      "खतरा: 0022 के टेक्स्ट में बताए सर्किट के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो याद रखें कि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं।",
+      "खतरा: 0022 के टेक्स्ट में बताए सर्किट के लिए कार-टॉप पर तभी चढ़ें जब लैंडिंग से इंस्पेक्शन लगाकर कार-टॉप स्टॉप स्विच ऑपरेट कर दें, और कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो याद रखें कि कार दूर होने पर खुला लैंडिंग डोर शाफ्ट में गिरने का खतरा है, इसलिए खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें।",
   },
   {
     id: "code_kone_0036",
@@ -4599,7 +4599,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Kone (LCE / KCE / Monospace / V3F16L / KCM831)",
     controllerSeries: "LCE / KCM831",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "आखिरी फ्लोर पर सेफ्टी गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "KONE Fault 0036: Terminal Safety Checks (confirm meaning in the fault list for this software)",
     titleHi: "KONE फॉल्ट 0036: आखिरी सिरे की सेफ्टी जांच (अर्थ इस सॉफ्टवेयर की फॉल्ट लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4650,7 +4650,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus / 2000",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "डोर ओपन टाइम-आउट? अर्थ लिस्ट से मिलाएं",
     title: "Fault Er-02: Door Open Time-Out (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-02: डोर ओपन टाइम-आउट (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -4701,7 +4701,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mikolift (ML-65 / Miko Plus / 2000)",
     controllerSeries: "ML-65 / Miko Plus",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "फ्लोर गिनती / रीड स्विच की गड़बड़ी? अर्थ लिस्ट से मिलाएं",
     title: "Fault Er-07: Floor Position / Reed Switch Count (confirm meaning in the Mikolift code list)",
     titleHi: "फॉल्ट Er-07: फ्लोर पोजीशन / रीड स्विच गिनती (अर्थ Mikolift कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -4731,12 +4731,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Read the text of Er-07 in the Mikolift code list for this software, and note from the log the floor, the direction and what came just before it.",
-      "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal, and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
+      "Check the supply of the inputs Er-07's text names (live readings only as a qualified person with insulated probes on a CAT-rated meter), then their plugs and wiring with the controller supply locked off before touching any terminal (and, where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before anything in that cabinet is touched), and, if the list confirms a position or floor count meaning, look at the sensors and the magnets or vanes of those inputs near that floor; for any of this in the shaft, board the car top first, with inspection set and the car-top stop switch operated from the landing before you step on, and keep that stop switch operated while a second person at the controller locks off the supply for the terminal work and confirms it to you.",
       "Once everyone is off the car top and the supply is restored by whoever locked it off, clear, make runs through all floors with nobody in the car or on the car top and the landings clear, and if Er-07 returns send the log to Mikolift service.",
     ],
     stepByStepResolutionHi: [
       "इस सॉफ़्टवेयर की Mikolift कोड लिस्ट में Er-07 का टेक्स्ट पढ़ें, लॉग से फ्लोर, दिशा और ठीक पहले आया फॉल्ट नोट करें।",
-      "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
+      "Er-07 के टेक्स्ट में बताए इनपुट की सप्लाई (लाइव रीडिंग केवल योग्य व्यक्ति इंसुलेटेड प्रोब और CAT-रेटेड मीटर से ले) जांचें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ रखकर (और, ड्राइव उसी कंट्रोलर कैबिनेट में हो तो, उस कैबिनेट में कुछ भी छूने से पहले CAT-रेटेड मीटर से उसकी DC बस डिस्चार्ज पक्की करके) उनके प्लग और वायरिंग जांचें, और लिस्ट पोज़िशन या फ्लोर गिनती वाला अर्थ पक्का करे तो उस फ्लोर के पास उन इनपुट के सेंसर और मैग्नेट या वेन देखें; इसमें से जो भी शाफ्ट में हो उसके लिए पहले कार-टॉप पर चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और वह स्टॉप स्विच ऑपरेट ही रखें, जबकि टर्मिनल के काम के लिए कंट्रोलर पर खड़ा दूसरा व्यक्ति सप्लाई लॉक ऑफ करके आपको पुष्टि दे।",
       "सबके कार-टॉप से उतरने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर सभी फ्लोर से रन करें, Er-07 फिर आए तो लॉग Mikolift सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -4752,7 +4752,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / MAXIEZ",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी सर्किट की गड़बड़ी? अर्थ टेबल से मिलाएं",
     title: "Fault E1: Safety Circuit Checks (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E1: सेफ्टी सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
@@ -4783,12 +4783,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E1 reports before resetting any device; for a meaning outside this route, follow the checks the table gives.",
       "If the table confirms a safety circuit fault, find the open section and the device in it, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why that device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, confirm E1 clears and, for a safety circuit fault, before normal service prove that each stop switch of that section opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, confirm E1 clears and, for a safety circuit fault, before normal service prove that each stop switch of that section opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, only with the car roof level with the sill, that landing barriered while its door is open and yourself secured against a fall into the shaft; the pit one from the pit entry) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "किसी भी डिवाइस को रीसेट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E1 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "टेबल सेफ्टी सर्किट फॉल्ट पक्का करे तो खुला सेक्शन और उसमें डिवाइस खोजें, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और उसे बंद करने से पहले पता करें कि वह क्यों चला, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर E1 हटना देखें और, सेफ्टी सर्किट फॉल्ट हो तो, नॉर्मल सर्विस से पहले साबित करें कि उस सेक्शन का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, केवल तब जब कार की छत सिल के लेवल पर हो, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके; पिट वाला पिट के प्रवेश पर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a safety circuit fault: safety circuit sections in controller, travelling cable safety cores | PE",
@@ -4803,7 +4803,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Mitsubishi (NEXIEZ / GPS-III / MAXIEZ / ELENESSA)",
     controllerSeries: "GPS-III / NEXIEZ",
     category: "Brake Feedback & Actuators",
-    categoryHi: "ब्रेक फ़ीडबैक और एक्चुएटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "ब्रेक सर्किट की गड़बड़ी? अर्थ टेबल से मिलाएं",
     title: "Fault E7: Brake Circuit Checks (confirm meaning in the Mitsubishi code table)",
     titleHi: "फॉल्ट E7: ब्रेक सर्किट की जांच (अर्थ Mitsubishi कोड टेबल से मिलाएं)",
     severity: "CRITICAL",
@@ -4834,12 +4834,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Mitsubishi code table what E7 reports before adjusting anything on the brake; for a meaning outside this route, follow the checks the table gives.",
       "For a brake fault, with the car empty, car and counterweight secured and the mains locked off, check the brake and its monitoring (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you) against the machine maker's settings and correct what differs.",
-      "With the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car or on the car top and the landings clear, test several starts and stops (for a brake fault, also a brake holding check) before normal service.",
+      "With the securing removed, everyone clear and the mains restored by whoever locked it off, and with nobody in the car or on the car top and the landings clear, test several starts and stops (for a brake fault, also a brake holding check, the brake watched only from a place clear of the machine or at the controller's brake indication) before normal service.",
     ],
     stepByStepResolutionHi: [
       "ब्रेक पर कुछ भी एडजस्ट करने से पहले Mitsubishi की कोड टेबल में पक्का करें कि E7 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो टेबल की बताई जांच करें।",
       "ब्रेक फॉल्ट हो तो कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक और उसकी निगरानी (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे) को मशीन निर्माता की सेटिंग से मिलाएं और जो अलग हो उसे ठीक करें।",
-      "सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, नॉर्मल सर्विस से पहले, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी) करें।",
+      "सुरक्षा हटाकर, सबके दूर होने पर और जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर, नॉर्मल सर्विस से पहले, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, कई स्टार्ट और स्टॉप (ब्रेक फॉल्ट हो तो ब्रेक होल्डिंग जांच भी, ब्रेक को केवल मशीन से दूर सुरक्षित जगह से या कंट्रोलर के ब्रेक इंडिकेशन पर देखते हुए) करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code table names | If confirmed as a brake fault: brake coil supply, brake monitoring inputs, brake contactor, machine terminal box",
@@ -4956,7 +4956,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500 / Bionic 5",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "लैंडिंग डोर वाला सेफ्टी सर्किट खुला? अर्थ लिस्ट से मिलाएं",
     title:
       "Fault 0002: Landing Door Section of the Safety Circuit (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0002: सेफ्टी सर्किट का लैंडिंग डोर सेक्शन (अर्थ Schindler कोड लिस्ट से मिलाएं)",
@@ -4975,7 +4975,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "A contact in that circuit opening at the floor the log points to",
     ],
     possibleCausesHi: [
-      "0002 के टेक्स्ट में बताया सर्किट खुल रहा है (सेफ़्टी सर्किट का अर्थ हो तो 3300 / 5500 / Bionic 5 के सेफ़्टी सर्किट का कोई हिस्सा; इस सॉफ़्टवेयर की Schindler लिस्ट बताती है 0002 कौन सा हिस्सा है)",
+      "0002 के टेक्स्ट में बताया सर्किट खुल रहा है (सेफ्टी सर्किट का अर्थ हो तो 3300 / 5500 / Bionic 5 के सेफ्टी सर्किट का कोई हिस्सा; इस सॉफ़्टवेयर की Schindler लिस्ट बताती है 0002 कौन सा हिस्सा है)",
       "उस सर्किट का ढीला प्लग या टर्मिनल, अक्सर उसके रास्ते के किसी जंक्शन बॉक्स पर",
       "लॉग जिस फ्लोर की ओर इशारा करे वहां उस सर्किट का कोई कॉन्टैक्ट खुलता है",
     ],
@@ -4983,7 +4983,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "If the list confirms a safety circuit meaning: using insulated probes on a CAT III meter, a qualified person reads the safety chain at the test points of the section 0002's text names to find the open point (the full circuit voltage of the wiring diagram up to the open point, none after it), reading from the controller side before anyone boards the car top or enters the pit, since a stop switch operated there opens the chain itself and would read as the open point",
     ],
     multimeterTestPointsHi: [
-      "लिस्ट सेफ़्टी सर्किट का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ़्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
+      "लिस्ट सेफ्टी सर्किट का अर्थ पक्का करे तो: इंसुलेटेड प्रोब वाले CAT III मीटर से योग्य व्यक्ति 0002 के टेक्स्ट में बताए हिस्से के टेस्ट पॉइंट पर सेफ्टी चेन पढ़े कि खुला पॉइंट कहां है (खुले पॉइंट तक वायरिंग डायग्राम जितना पूरा सर्किट वोल्टेज, उसके बाद नहीं), और किसी के कार-टॉप पर चढ़ने या पिट में जाने से पहले कंट्रोलर की तरफ़ से पढ़े, क्योंकि वहां ऑपरेट किया स्टॉप स्विच खुद चेन खोल देता है और खुले पॉइंट जैसा दिखेगा",
     ],
     stepByStepResolution: [
       "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the text of 0002 in the Schindler code list for this software, and note from the log the floor and what came just before it; if the text names a circuit outside the safety circuit, follow Schindler's check for that circuit instead.",
@@ -4991,8 +4991,8 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "Once everyone is off the car top and out of the pit and the supply is restored by whoever locked it off, clear, test on runs with nobody in the car or on the car top and the landings clear, and if 0002 returns send the log to Schindler service.",
     ],
     stepByStepResolutionHi: [
-      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ़्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
-      "सेफ़्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से लैंडिंग का हिस्सा केवल उस लैंडिंग पर बैरियर लगाकर, वह दरवाज़ा चाबी से खोलने से पहले कंट्रोलर लॉक ऑफ करके, और कार उसी फ्लोर पर लेवल रुकी रखकर या, कार उससे दूर हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर इस सॉफ़्टवेयर की Schindler कोड लिस्ट में 0002 का टेक्स्ट पढ़ें, लॉग से फ्लोर और ठीक पहले आया फॉल्ट नोट करें; टेक्स्ट सेफ्टी सर्किट के बाहर का कोई सर्किट बताए तो उस सर्किट के लिए Schindler की जांच करें।",
+      "सेफ्टी सर्किट का अर्थ हो तो टेस्ट पॉइंट के अनुसार 0002 के टेक्स्ट में बताए हिस्से को खुले पॉइंट तक ट्रेस करें, फिर कोई टर्मिनल छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके उसके प्लग, टर्मिनल और कॉन्टैक्ट जांचें (कार-टॉप पर पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें; खुले लैंडिंग दरवाज़े से लैंडिंग का हिस्सा केवल उस लैंडिंग पर बैरियर लगाकर, वह दरवाज़ा चाबी से खोलने से पहले कंट्रोलर लॉक ऑफ करके, और कार उसी फ्लोर पर लेवल रुकी रखकर या, कार उससे दूर हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करके; जो हिस्सा पिट से पहुंचे, उस तक केवल कार सुरक्षित करके और पिट में घुसते ही पिट स्टॉप स्विच ऑपरेट करके पहुंचें, जिसे पिट से बाहर आने के बाद ही छोड़ें; कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें)।",
       "सबके कार-टॉप से उतरने और पिट से बाहर आने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने के बाद क्लियर करें, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन टेस्ट करें, 0002 फिर आए तो लॉग Schindler सर्विस को भेजें।",
     ],
     terminalPinout:
@@ -5008,7 +5008,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Schindler (3300 / 5500 / Bionic 5 / CO MX / SMART)",
     controllerSeries: "3300 / 5500",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "कार डोर समय पर बंद नहीं? अर्थ लिस्ट से मिलाएं",
     title: "Fault 0122: Car Door Not Closed in Time (confirm meaning in the Schindler code list)",
     titleHi: "फॉल्ट 0122: कार डोर तय समय में बंद नहीं (अर्थ Schindler कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5059,7 +5059,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2 / NV300",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "सेफ्टी लाइन खुली? अर्थ लिस्ट से मिलाएं",
     title: "Fault 11: Safety Line Checks (confirm meaning in the Sigma code list)",
     titleHi: "फॉल्ट 11: सेफ्टी लाइन की जांच (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5090,12 +5090,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the Sigma code list what 11 reports before resetting anything; for a meaning outside this route, follow the checks the list gives.",
       "If the list confirms a safety line fault, find where the line is lost and the device or wire at that point, reaching a shaft device only from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you) or from the pit (car secured, pit stop switch operated on entry and released only once out of the pit), and find out why a device operated before closing it, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety line fault, prove that each stop switch of that part of the line opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released; then clear the code and make normal test runs, nobody in the car or on the car top and the landings clear, before service.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety line fault, prove that each stop switch of that part of the line opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, only with the car roof level with the sill, that landing barriered while its door is open and yourself secured against a fall into the shaft; the pit one from the pit entry) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released; then clear the code and make normal test runs, nobody in the car or on the car top and the landings clear, before service.",
     ],
     stepByStepResolutionHi: [
       "कुछ भी रीसेट करने से पहले Sigma की कोड लिस्ट में पक्का करें कि 11 क्या बताता है; इस तरीके से बाहर का अर्थ हो तो लिस्ट की बताई जांच करें।",
       "लिस्ट सेफ्टी लाइन फॉल्ट पक्का करे तो पता करें कि लाइन कहां टूटती है और वहां कौन सा डिवाइस या तार है, शाफ्ट के डिवाइस तक केवल कार-टॉप से (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) या पिट से (कार सुरक्षित करके, घुसते ही पिट स्टॉप स्विच ऑपरेट करके और उसे पिट से बाहर आने के बाद ही छोड़कर) जाएं, और कोई डिवाइस चला हो तो उसे बंद करने से पहले कारण खोजें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी लाइन फॉल्ट हो तो, साबित करें कि लाइन के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए; फिर कोड क्लियर करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी लाइन फॉल्ट हो तो, साबित करें कि लाइन के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, केवल तब जब कार की छत सिल के लेवल पर हो, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके; पिट वाला पिट के प्रवेश पर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए; फिर कोड क्लियर करें और सर्विस से पहले कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर नॉर्मल टेस्ट रन करें।",
     ],
     terminalPinout:
       "Supply of the circuit the code list names | If confirmed as a safety line fault: safety line sections, stop switch chain, main contactor coils",
@@ -5110,7 +5110,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Sigma / LG (Di1 / Di2 / Iris / NV300)",
     controllerSeries: "Di1 / Di2",
     category: "Levelling & Reed Switches",
-    categoryHi: "लेवलिंग और रीड स्विच श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "रुकते समय डोर ज़ोन सेंसर का क्रम गलत? अर्थ लिस्ट से मिलाएं",
     title: "Fault 23: Door Zone Sensor Sequence at Stop (confirm meaning in the Sigma code list)",
     titleHi: "फॉल्ट 23: रुकते समय डोर ज़ोन सेंसर क्रम (अर्थ Sigma कोड लिस्ट से मिलाएं)",
     severity: "WARNING",
@@ -5161,7 +5161,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "ThyssenKrupp / TKE (TAC 50 / TAC 32 / CMC4+ / Synergy)",
     controllerSeries: "TAC 50 / TAC 32",
     category: "Safety Chain & Interlocks",
-    categoryHi: "सेफ़्टी चेन और इंटरलॉक श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "शाफ्ट / पिट सेफ्टी कॉन्टैक्ट खुला? अर्थ लिस्ट से मिलाएं",
     title: "Fault 2015: Shaft / Pit Safety Contacts (confirm meaning in the TKE code list)",
     titleHi: "फॉल्ट 2015: शाफ्ट / पिट सेफ्टी कॉन्टैक्ट (अर्थ TKE कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5192,12 +5192,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "Confirm in the TKE code list what 2015 reports, and ask who last worked in the shaft or pit.",
       "If the list confirms an open safety contact (for any other meaning follow the checks the list gives), find it section by section, reaching shaft contacts from the car top (board first, with inspection set and the car-top stop switch operated from the landing before you step on, keep that stop switch operated, and only then have a second person at the controller lock off the supply and confirm it to you), and pit contacts only as the warning says, and before closing it find out why the device operated and put that cause right, with the controller supply locked off before touching any terminal or wire.",
-      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety contact fault, prove before service that each stop switch of that part of the circuit opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, the pit one from the pit entry, that landing barriered while its door is open) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
+      "Once the cause is put right, everyone is off the car top and out of the pit, any securing is removed and the supply is restored by whoever locked it off, and for a safety contact fault, prove before service that each stop switch of that part of the circuit opens the safety circuit: with nobody in the car, on the car top or in the pit, operate it from where it can be reached without boarding or going down (the car-top one from the landing, only with the car roof level with the sill, that landing barriered while its door is open and yourself secured against a fall into the shaft; the pit one from the pit entry) and check at the controller (on its safety circuit indication, or by a qualified person with insulated probes on a CAT-rated meter) that the circuit shows open at that switch's section while it is operated and made again once it is released.",
     ],
     stepByStepResolutionHi: [
       "TKE की कोड लिस्ट में पक्का करें कि 2015 क्या बताता है, और पूछें कि शाफ्ट या पिट में आखिरी काम किसने किया।",
       "लिस्ट खुला सेफ्टी कॉन्टैक्ट पक्का करे तो (कोई और अर्थ हो तो लिस्ट की बताई जांच करें) उसे सेक्शन दर सेक्शन खोजें, शाफ्ट के कॉन्टैक्ट तक कार-टॉप से जाएं (पहले चढ़ें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, वह स्टॉप स्विच ऑपरेट ही रखें, और उसके बाद ही कंट्रोलर पर खड़े दूसरे व्यक्ति से सप्लाई लॉक ऑफ करवाकर उससे पुष्टि लें) और पिट के कॉन्टैक्ट तक केवल चेतावनी के तरीके से, और उसे दोबारा जोड़ने (मेक करने) से पहले पता करें कि डिवाइस क्यों चला और वह कारण ठीक करें, कोई टर्मिनल या तार छूने से पहले कंट्रोलर सप्लाई लॉक ऑफ करके।",
-      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, पिट वाला पिट के प्रवेश पर, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
+      "कारण ठीक होने, सबके कार-टॉप से उतरने और पिट से बाहर आने, कार की कोई भी सुरक्षा हटने और जिसने सप्लाई लॉक ऑफ की उसी के उसे वापस देने पर, और सेफ्टी कॉन्टैक्ट फॉल्ट हो तो, सर्विस से पहले साबित करें कि सर्किट के उस हिस्से का हर स्टॉप स्विच सेफ्टी सर्किट खोलता है: कार में, कार-टॉप पर या पिट में किसी के बिना, उसे वहीं से ऑपरेट करें जहां से बिना चढ़े या नीचे उतरे पहुंचा जा सके (कार-टॉप वाला लैंडिंग से, केवल तब जब कार की छत सिल के लेवल पर हो, दरवाज़ा खुला रहने तक उस लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके; पिट वाला पिट के प्रवेश पर), और कंट्रोलर पर (उसके सेफ्टी सर्किट संकेत से, या योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से) देखें कि स्विच ऑपरेट रहते सर्किट उस स्विच के सेक्शन पर खुला दिखे और छोड़ने पर फिर जुड़ (मेक हो) जाए।",
     ],
     terminalPinout:
       "Controller safety inputs | Circuit the code list names | If confirmed as a shaft / pit contact fault: pit junction box safety terminals, pit stop switches, shaft safety contacts",
@@ -5241,12 +5241,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: कार-टॉप जंक्शन बॉक्स पर (चेतावनी के अनुसार कार-टॉप पर चढ़कर) हर कार साइड कॉन्टैक्ट के इनपुट और आउटपुट पर सेफ्टी सर्किट वोल्टेज नापें और देखें कहां गायब होता है: जुड़े हुए (मेड) कॉन्टैक्ट के दोनों तरफ़ वायरिंग डायग्राम जितना पूरा चेन वोल्टेज, खुले कॉन्टैक्ट पर सिर्फ एक तरफ़; आपका ऑपरेट किया हुआ कार-टॉप स्टॉप स्विच खुद इस चेन में खुला है और खुले कॉन्टैक्ट जैसा दिखेगा, इसलिए चेन में उसके बाद के कॉन्टैक्ट, कंट्रोलर पर खड़े दूसरे व्यक्ति से पावर आइसोलेट और लॉक ऑफ करवाकर और उससे पुष्टि लेकर, कंटिन्यूटी से जांचें (जुड़े कॉन्टैक्ट के पार लगभग 0 Ω, खुले के पार कंटिन्यूटी नहीं)",
     ],
     stepByStepResolution: [
-      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing where the car roof stands level, with the controller locked off before that landing door is opened with the key and the landing barriered while its door is open, before anyone boards, and released from there only once it is sure nobody is on the car top; the car operating panel one from inside the car only once the car stands at a landing); in another section, follow the chain there.",
+      "If the car stopped between floors, first release anyone trapped by the approved rescue procedure and keep the car empty; then read the safety chain status at the controller to find the open section; if it is at the car, check the car-top and car operating panel stop switches are released and the inspection box is in the right state (the car-top ones looked at from the landing where the car roof stands level, with the controller locked off before that landing door is opened with the key, the landing barriered while its door is open and yourself secured against a fall into the shaft, before anyone boards, and released from there only once it is sure nobody is on the car top; the car operating panel one from inside the car only once the car stands at a landing); in another section, follow the chain there.",
       "If the safety gear switch has operated, find why the governor tripped before releasing the gear by the maker's procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved; then remove any override that procedure used and reset the safety gear switch, proving it opens the chain, before return to service.",
       "With power isolated and locked off at the controller (by a second person there once you are on the car top, boarded as the warning says), test the travelling cable cores for continuity between the controller and the car-top junction box (a sound core reads a low resistance end to end, close to that of the other cores of the same size) and move the safety circuit to a spare core if one is broken; then, once everyone is off the car top and the power is restored by whoever locked it off, clear the code and test in inspection from the controller's inspection station and then on normal runs with nobody in the car or on the car top and the landings clear before return to service.",
     ],
     stepByStepResolutionHi: [
-      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, उस लैंडिंग से देखें जिसके लेवल पर कार की छत हो, वह लैंडिंग दरवाज़ा चाबी से खोलने से पहले कंट्रोलर लॉक ऑफ करके और दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें; कार ऑपरेटिंग पैनल वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर खड़ी हो); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
+      "कार फ्लोर के बीच रुकी हो तो पहले मंज़ूर रेस्क्यू तरीके से फंसे लोगों को निकालें और कार खाली रखें; फिर कंट्रोलर पर सेफ्टी चेन की स्थिति पढ़कर खुला सेक्शन खोजें, कार पर हो तो कार-टॉप और कार ऑपरेटिंग पैनल के स्टॉप स्विच छूटे हैं और इंस्पेक्शन बॉक्स सही स्थिति में है यह जांचें (कार-टॉप वाले, किसी के चढ़ने से पहले, उस लैंडिंग से देखें जिसके लेवल पर कार की छत हो, वह लैंडिंग दरवाज़ा चाबी से खोलने से पहले कंट्रोलर लॉक ऑफ करके, दरवाज़ा खुला रहने तक लैंडिंग पर बैरियर लगाकर और खुद को शाफ्ट में गिरने से सुरक्षित करके, और यह पक्का होने पर ही कि कार-टॉप पर कोई नहीं है, वहीं से छोड़ें; कार ऑपरेटिंग पैनल वाला कार के अंदर से, केवल तब जब कार किसी लैंडिंग पर खड़ी हो); किसी और सेक्शन में हो तो चेन को वहां तक फॉलो करें।",
       "सेफ्टी गियर स्विच चला हो तो पहले गवर्नर ट्रिप का कारण खोजें, फिर निर्माता के तरीके से, कार चलाते समय कार में, कार-टॉप पर, पिट में या काउंटरवेट के नीचे कोई न हो तब, गियर छुड़ाएं; फिर उस प्रक्रिया में लगा कोई भी ओवरराइड हटाएं और सेफ्टी गियर स्विच रीसेट करके साबित करें कि वह चेन खोलता है, तभी सर्विस में लौटाएं।",
       "कंट्रोलर पर पावर आइसोलेट और लॉक ऑफ करवाकर (चेतावनी के अनुसार आपके कार-टॉप पर चढ़ जाने के बाद वहां खड़े दूसरे व्यक्ति से), कंट्रोलर और कार-टॉप जंक्शन बॉक्स के बीच ट्रैवलिंग केबल की कोर की कंटिन्यूटी जांचें (ठीक कोर सिरे से सिरे तक कम रेज़िस्टेंस दिखाती है, उसी साइज़ की बाकी कोर के आसपास) और कोर टूटी हो तो सेफ्टी सर्किट स्पेयर कोर पर ले जाएं; फिर, सबके कार-टॉप से उतरने और जिसने पावर लॉक ऑफ की उसी के उसे वापस देने के बाद, कोड क्लियर करें और सर्विस में लौटाने से पहले, कार में या कार-टॉप पर कोई न हो और लैंडिंग खाली हों तब, पहले कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में और फिर नॉर्मल रन से टेस्ट करें।",
     ],
@@ -5263,7 +5263,7 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     brand: "Toshiba (CV180 / CV330 / ELBRIGHT)",
     controllerSeries: "CV180 / CV330",
     category: "Door Locks & Operators",
-    categoryHi: "डोर लॉक और ऑपरेटर श्रेणी, कोड का अर्थ पक्का नहीं",
+    categoryHi: "दरवाज़ा बंद / लॉक नहीं बना? अर्थ लिस्ट से मिलाएं",
     title: "Fault 21: Door Close / Door Lock Not Made (confirm meaning in the Toshiba code list)",
     titleHi: "फॉल्ट 21: डोर बंद / डोर लॉक नहीं बना (अर्थ Toshiba कोड लिस्ट से मिलाएं)",
     severity: "CRITICAL",
@@ -5304,9 +5304,9 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Signals 21's text names | If confirmed as a door close fault: door operator supply and open / close commands, door close limit | If confirmed as a lock not made: car door contact, landing door lock chain",
     safetyWarning:
-      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
+      "DANGER: a bridged door lock lets the car move with a door open, so never bridge a lock or contact; if the list confirms a lock meaning, check landing locks from the car top, boarded only after setting inspection and operating the car-top stop switch from the landing, and barrier the landing and, where the car is not level at that floor, secure yourself against a fall into the shaft before working on a landing lock, the coupler or the lock rollers across an open landing door; where the drive shares the controller cabinet, prove its DC bus discharged with a CAT-rated meter after the lock-off before touching any terminal or plug in the controller.",
     safetyWarningHi:
-      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
+      "खतरा: ब्रिज किया डोर लॉक कार को खुले दरवाज़े के साथ चला सकता है, इसलिए कोई लॉक या कॉन्टैक्ट कभी ब्रिज न करें; लिस्ट लॉक वाला अर्थ पक्का करे तो लैंडिंग लॉक कार-टॉप से जांचें, जिस पर लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें, और खुले लैंडिंग दरवाज़े पर लैंडिंग लॉक, कपलर या लॉक रोलर पर काम से पहले उस लैंडिंग पर बैरियर लगाएं और, कार उस फ्लोर पर लेवल न हो तो, खुद को शाफ्ट में गिरने से सुरक्षित करें; और जहां ड्राइव कंट्रोलर के कैबिनेट में ही हो, वहां लॉक ऑफ के बाद कंट्रोलर का कोई टर्मिनल या प्लग छूने से पहले उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करें।",
   },
   {
     id: "code_tosh_32",
@@ -5345,12 +5345,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the car empty, car and counterweight secured and the mains locked off, check the brake air gap and lining wear against the machine maker's limits (where the machine is in the shaft, reached only by the maker's access procedure for it: from the car top, boarded first with inspection set and the car-top stop switch operated from the landing, and only then the car and counterweight secured and the mains locked off, a second person at the controller confirming the lock-off to you).",
       "With the same precautions (car empty, car and counterweight secured, mains locked off), clean each brake switch and set it to the machine maker's setting; then, only once the securing is removed, tools and everyone are clear and the supply is restored by whoever locked it off, check at the controller's inputs that it changes over clearly as the brake lifts and drops on an inspection run made from the controller's inspection station with nobody in the car or on the car top and the landings clear, watching the brake only from a safe place clear of the machine, brake and sheave in the machine room, hands off them (where the machine is in the shaft, at the controller's brake indication or from the viewing place the maker's procedure gives, nobody on the car top or in the pit).",
-      "Check the brake supply and coil voltage on a run command with nobody in the car or on the car top and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and, once the mains are restored by whoever locked them off with everyone clear, test the brake on a stop with full test load (weights put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off again, the runs made once whoever locked it off has restored it), nobody in the car or on the car top and the landings clear.",
+      "Check the brake supply and coil voltage on a run command with nobody in the car or on the car top and the landings clear (insulated probes, CAT-rated meter, qualified person only), replace a faulty rectifier or contactor contact with the mains locked off (and, where the drive sits in the same cabinet, its DC bus proved discharged with a CAT-rated meter), and, once the mains are restored by whoever locked them off with everyone clear, test the brake on a stop with full test load (weights put in and taken out only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the mains locked off again, the runs made once whoever locked it off has restored it), nobody in the car or on the car top and the landings clear, the brake watched only from a place clear of the machine or at the controller's brake indication.",
     ],
     stepByStepResolutionHi: [
       "कार खाली रखकर, कार व काउंटरवेट सुरक्षित करके और मेन लॉक ऑफ करके ब्रेक एयर गैप और लाइनिंग का घिसाव मशीन निर्माता की लिमिट से मिलाएं (मशीन शाफ्ट में हो तो उस तक केवल निर्माता के बताए पहुंच के तरीके से जाकर: कार-टॉप से, जिस पर पहले लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, और उसके बाद ही कार व काउंटरवेट सुरक्षित और मेन लॉक ऑफ हो, जिसकी पुष्टि कंट्रोलर पर खड़ा दूसरा व्यक्ति आपको दे)।",
       "इन्हीं सावधानियों (कार खाली, कार व काउंटरवेट सुरक्षित, मेन लॉक ऑफ) के साथ हर ब्रेक स्विच साफ करें और मशीन निर्माता की सेटिंग पर सेट करें; फिर सुरक्षा हटाने, औज़ार हटाने, सबके दूर होने और जिसने सप्लाई लॉक ऑफ की उसी के चालू करने के बाद ही, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से चलाए इंस्पेक्शन रन पर कंट्रोलर के इनपुट पर देखें कि ब्रेक खुलने और बंद होने पर वह साफ बदलता है, ब्रेक को केवल मशीन रूम में मशीन, ब्रेक और शीव से दूर सुरक्षित जगह से और उन पर हाथ लगाए बिना देखें (मशीन शाफ्ट में हो तो कंट्रोलर के ब्रेक संकेत पर या निर्माता के तरीके में बताई देखने की जगह से, कार-टॉप या पिट में कोई न हो)।",
-      "कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें, और सबके दूर होने पर जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर पूरे टेस्ट लोड के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन फिर से लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें।",
+      "कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर रन कमांड पर ब्रेक सप्लाई और कॉइल वोल्टेज जांचें (इंसुलेटेड प्रोब, CAT-रेटेड मीटर, केवल योग्य व्यक्ति), मेन लॉक ऑफ करके (और जहां ड्राइव उसी कैबिनेट में हो, वहां उसकी DC बस का डिस्चार्ज CAT-रेटेड मीटर से पक्का करके) खराब रेक्टिफायर या कॉन्टैक्टर कॉन्टैक्ट बदलें, और सबके दूर होने पर जिसने मेन लॉक ऑफ किया उसी से मेन वापस दिलवाकर पूरे टेस्ट लोड के साथ (वेट केवल लिफ्ट को सामान्य सर्विस से बाहर करके, कार को किसी लैंडिंग पर लेवल पर रोककर, उस लैंडिंग पर बैरियर लगाकर और मेन फिर से लॉक ऑफ करके ही रखें और निकालें, रन तभी जब जिसने लॉक ऑफ किया वही उसे वापस दे), कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, स्टॉप पर ब्रेक टेस्ट करें, ब्रेक को केवल मशीन से दूर सुरक्षित जगह से या कंट्रोलर के ब्रेक इंडिकेशन पर देखते हुए।",
     ],
     terminalPinout:
       "Brake coil supply (brake contactor output) | Brake switch contacts (left / right) | Brake rectifier input | PE",
@@ -5447,12 +5447,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
     stepByStepResolution: [
       "With the drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the encoder cable along its whole route, away from motor cables, and tighten its plug and the PG card terminals.",
       "With the drive still isolated and locked off and the DC bus proved discharged as above, earth the encoder shield at the drive end only; then, with the supply restored by whoever locked it off once everyone is clear, check the speed reading on the keypad while turning the motor slowly on inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear.",
-      "If the feedback is still unstable, replace the encoder or tighten its coupling (in the machine room, or where the machine stands in the shaft by the maker's access procedure or from the car top as the warning says) with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above; then, with the securing removed, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, repeat the motor auto-tune the drive requires (on a permanent-magnet gearless machine the encoder offset / pole-position tune first, as the maker's procedure gives, before any run), in the form its manual gives for a car on its ropes, and make test runs on inspection from the controller's inspection station and then at normal speed, with nobody in the car or on the car top and the landings clear, before return to service.",
+      "If the feedback is still unstable, replace the encoder or tighten its coupling (in the machine room, or where the machine stands in the shaft by the maker's access procedure or from the car top as the warning says) with the car empty and held on its brake, car and counterweight secured, the mains locked off and the drive isolated and locked off with its DC bus proved discharged as above; then, with the securing removed, everyone off the car top and clear of the machine and the supply restored by whoever locked it off, repeat the motor auto-tune the drive requires (on a permanent-magnet gearless machine the encoder offset / pole-position tune first, as the maker's procedure gives, before any run), in the form its manual gives for a car on its ropes (a static tune with the brake kept closed, unless the machine maker allows a rotating one), and make test runs on inspection from the controller's inspection station and then at normal speed, with nobody in the car or on the car top and the landings clear, before return to service.",
     ],
     stepByStepResolutionHi: [
       "ड्राइव आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करके एन्कोडर केबल का पूरा रास्ता देखें कि मोटर केबल से दूर हो, और उसका प्लग और PG कार्ड टर्मिनल कसें।",
       "ड्राइव अभी भी ऊपर की तरह आइसोलेट और लॉक ऑफ रखकर और DC बस का डिस्चार्ज पक्का रहते, एन्कोडर शील्ड केवल ड्राइव साइड पर अर्थ करें; फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की वही उसे चालू करे, और कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में मोटर धीरे घुमाते हुए कीपैड पर स्पीड रीडिंग देखें।",
-      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से या चेतावनी के अनुसार कार-टॉप से); फिर सुरक्षा हटाकर, सबके कार-टॉप से उतरने और मशीन से दूर होने पर और जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून (परमानेंट-मैग्नेट गियरलेस मशीन में किसी भी रन से पहले निर्माता की प्रक्रिया से पहले एन्कोडर ऑफसेट / पोल-पोज़िशन ट्यून), उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से, दोबारा करें और सर्विस में लौटाने से पहले, कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
+      "फीडबैक फिर भी अस्थिर हो तो कार खाली और ब्रेक पर रोककर, कार व काउंटरवेट सुरक्षित करके, मेन लॉक ऑफ करके और ड्राइव ऊपर की तरह आइसोलेट और लॉक ऑफ करके और उसकी DC बस का डिस्चार्ज पक्का करके एन्कोडर बदलें या कपलिंग कसें (मशीन रूम में, या जहां मशीन शाफ्ट में हो वहां निर्माता की एक्सेस प्रक्रिया से या चेतावनी के अनुसार कार-टॉप से); फिर सुरक्षा हटाकर, सबके कार-टॉप से उतरने और मशीन से दूर होने पर और जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर, कार में या कार-टॉप पर किसी के बिना और लैंडिंग खाली रखकर, ड्राइव जो मांगे वह मोटर ऑटो-ट्यून (परमानेंट-मैग्नेट गियरलेस मशीन में किसी भी रन से पहले निर्माता की प्रक्रिया से पहले एन्कोडर ऑफसेट / पोल-पोज़िशन ट्यून), उसके मैनुअल में रोप पर टंगी कार के लिए दिए तरीके से (ब्रेक बंद रखकर स्टैटिक ट्यून, जब तक मशीन निर्माता घूमने वाले ट्यून की अनुमति न दे), दोबारा करें और सर्विस में लौटाने से पहले, कंट्रोलर के इंस्पेक्शन स्टेशन से इंस्पेक्शन में और फिर नॉर्मल स्पीड पर टेस्ट रन करें।",
     ],
     terminalPinout:
       "PG card encoder supply (+, 0V) | Encoder channels A, B (and Z or sin/cos) | Shield earth | U, V, W (Motor output)",
@@ -5751,12 +5751,12 @@ export const primaryDataset: readonly RawDatasetRecord[] = [
       "योग्य व्यक्ति के रूप में, इंसुलेटेड प्रोब वाले CAT III मीटर से: अप कॉल के दौरान (कार में कोई नहीं, लैंडिंग खाली) वाल्व ब्लॉक टर्मिनल पर अप वाल्व कॉइल वोल्टेज नापें, यह कॉइल लेबल के रेटेड वोल्टेज के बराबर हो",
     ],
     stepByStepResolution: [
-      "With the car empty, lower it to the lowest floor and confirm it sits fully down there (ram fully returned), check that the manual lowering valve is closed, then check the oil level in the tank and top up only to the tank's mark with the oil grade stated on the power unit.",
+      "With the car empty, lower it to the lowest floor and confirm it sits fully down there (ram fully returned), check that the manual lowering valve is closed, then check the oil level in the tank and top up only to the tank's mark with the oil grade stated on the power unit; if the level was low enough for the pump to draw air, have the air bled at the cylinder's bleed screw as the valve or cylinder maker describes, with the car at the lowest landing resting on its own pressure.",
       "With the car landed, the mains locked off and the pressure relieved as the warning says, fit a pressure gauge at the valve test port, then, with the supply restored by whoever locked it off once everyone is clear, compare the working pressure during an up call (nobody in the car, the landings clear) with the pressure marked for the installation; if it stays low, check the relief valve setting only by the maker's procedure.",
       "Check the motor rotation and the up valve coil voltage on an up call (nobody in the car, the landings clear; stop the pump at once if it turns the wrong way, as reverse running can damage it; the coil read only by a qualified person with insulated probes on a CAT-rated meter), free or replace a sticking valve only with the car landed, the mains locked off and the pressure relieved as the warning says, then, with the supply restored by whoever locked it off once everyone is clear, reset the run timer and test a full up run with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "खाली कार को सबसे नीचे वाली मंजिल पर उतारकर पक्का करें कि वह वहां पूरी नीचे बैठी है (रैम पूरा लौट आया है), मैनुअल लोअरिंग वाल्व बंद होना जांचें, फिर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल केवल टैंक के निशान तक भरें।",
+      "खाली कार को सबसे नीचे वाली मंजिल पर उतारकर पक्का करें कि वह वहां पूरी नीचे बैठी है (रैम पूरा लौट आया है), मैनुअल लोअरिंग वाल्व बंद होना जांचें, फिर टैंक में तेल लेवल जांचें और पावर यूनिट पर लिखे ग्रेड का तेल केवल टैंक के निशान तक भरें; लेवल इतना कम रहा हो कि पंप ने हवा खींची हो, तो वाल्व या सिलेंडर निर्माता के तरीके से, कार को सबसे नीचे वाली लैंडिंग पर अपने ही प्रेशर पर टिकाकर, सिलेंडर के ब्लीड स्क्रू से हवा निकलवाएं।",
       "चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके वाल्व के टेस्ट पोर्ट पर प्रेशर गेज लगाएं, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर अप कॉल के समय (कार में कोई नहीं, लैंडिंग खाली) का प्रेशर इंस्टॉलेशन के लिए लिखे प्रेशर से मिलाएं; प्रेशर कम ही रहे तो रिलीफ वाल्व की सेटिंग केवल निर्माता के तरीके से जांचें।",
       "अप कॉल पर (कार में कोई नहीं, लैंडिंग खाली; मोटर उल्टी घूमे तो पंप तुरंत रोकें, क्योंकि उल्टा चलना उसे नुकसान पहुंचा सकता है; कॉइल केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से नापे) मोटर की दिशा और अप वाल्व कॉइल वोल्टेज जांचें, अटका वाल्व केवल चेतावनी के अनुसार कार टिकाकर, मेन लॉक ऑफ करके और प्रेशर खत्म करके साफ करें या बदलें, फिर सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की उसी से चालू करवाकर रन टाइमर रीसेट करें और कार में किसी के बिना और लैंडिंग खाली रखकर पूरा अप रन टेस्ट करें।",
     ],
