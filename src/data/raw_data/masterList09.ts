@@ -36,7 +36,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
-      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0003 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0003 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0003 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0003 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -336,7 +336,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
-      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0083 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0083 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0083 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0083 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
-      "2. Read 0090 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0090 still comes back on its own.",
+      "2. Read 0090 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0090 still comes back on its own.",
       "3. Check the circuit the list names for 0090 with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0090 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1016,7 +1016,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
-      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0036 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0036 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0036 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0036, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1236,7 +1236,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
-      "2. Read 0072 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0072 still comes back on its own.",
+      "2. Read 0072 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0072 still comes back on its own.",
       "3. With the supply locked off, check and put right the circuit the list names for 0072, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0072 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1336,7 +1336,7 @@ export const masterList09: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
-      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0078 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0078 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0078 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0078 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
