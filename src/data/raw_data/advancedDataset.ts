@@ -501,7 +501,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Reseat the comb plate, set the switch so it opens when the plate is displaced, and, with the lifted switch leads refitted and the supply restored by whoever locked it off, test-run it with barriers still at both landings and nobody on the steps before reopening to the public.",
     ],
     stepByStepResolutionHi: [
-      "की स्विच से एस्केलेटर रोकें, मेन सप्लाई आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
+      "चाबी-स्विच से एस्केलेटर रोकें, मेन सप्लाई आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
       "फंसी चीज़ निकालें और कॉम्ब के नीचे से गुज़रे स्टेप में नुकसान देखें।",
       "टूटे कॉम्ब सेगमेंट बदलें ताकि पूरी चौड़ाई में सभी दांत एक लाइन में रहें।",
       "स्टेप का कॉम्ब से अलाइनमेंट और स्टेप चेन टेंशन चेक करें; लाइन से हटकर चलने वाला स्टेप ठीक करें।",
@@ -509,7 +509,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     resetProcedure:
       "Reset by key switch at the escalator controller once the comb plate is seated and its switch is closed.",
-    resetProcedureHi: "कॉम्ब प्लेट सही बैठने और स्विच बंद होने के बाद एस्केलेटर कंट्रोलर पर की स्विच से रीसेट करें।",
+    resetProcedureHi: "कॉम्ब प्लेट सही बैठने और स्विच बंद होने के बाद एस्केलेटर कंट्रोलर पर चाबी-स्विच से रीसेट करें।",
     calibrationRequirement:
       "Set the comb plate switch so it opens on a small displacement of the plate, following the maker's adjustment data.",
     requiredTools: ["Multimeter", "Feeler Gauge", "Depth Gauge"],
@@ -598,7 +598,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     resetProcedure:
       "Reset by key switch at the escalator controller after the slip is cured; the fault comes back at once if the handrail still slips.",
     resetProcedureHi:
-      "फिसलन ठीक होने के बाद एस्केलेटर कंट्रोलर पर की स्विच से रीसेट करें; हैंडरेल अब भी फिसले तो फॉल्ट तुरंत लौट आता है।",
+      "फिसलन ठीक होने के बाद एस्केलेटर कंट्रोलर पर चाबी-स्विच से रीसेट करें; हैंडरेल अब भी फिसले तो फॉल्ट तुरंत लौट आता है।",
     calibrationRequirement:
       "Check handrail speed against step speed with a tachometer on both sides after any change to tension or to the drive wheel lining.",
     requiredTools: ["Tachometer", "Multimeter", "Feeler Gauge"],
@@ -741,7 +741,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     possibleCausesHi: [
       "बिल्डिंग फायर अलार्म पैनल से असली अलार्म",
       "फायर अलार्म इंटरफेस रिले फंसा है या उसका कॉन्टैक्ट गलत इनपुट लॉजिक (NO/NC) पर जुड़ा है",
-      "मेन लैंडिंग का फायर रिकॉल की स्विच ON पर छोड़ा गया",
+      "मेन लैंडिंग का फायर रिकॉल चाबी-स्विच ON पर छोड़ दिया गया",
       "फायर पैनल और लिफ्ट कंट्रोलर इनपुट के बीच वायरिंग ओपन या शॉर्ट",
     ],
     multimeterTestPoints: [
@@ -752,7 +752,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): फायर पैनल नॉर्मल स्थिति में होने पर कंट्रोलर के फायर रिकॉल इनपुट पर वोल्टेज नापें",
       "फायर पैनल रिले कॉन्टैक्ट (वोल्ट-फ्री) की स्थिति कंट्रोलर के फायर इनपुट इंडिकेशन (इनपुट LED या मॉनिटर) पर पढ़ें, या कंट्रोलर आइसोलेट और लॉक ऑफ करके और लिफ्ट इंटरफेस टर्मिनल पर कॉन्टैक्ट की एक तरफ का तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाकर) उसकी कंटिन्यूटी चेक करें",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल की स्विच कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि कंट्रोलर इनपुट से होकर कोई रास्ता कंटिन्यूटी न दिखाए, दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
+      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें, फिर फायर रिकॉल चाबी-स्विच के कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि कंट्रोलर इनपुट से होकर कोई रास्ता कंटिन्यूटी न दिखाए, दोनों पोज़िशन में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
     ],
     expectedNormalValues: [
       "Fire input: in its normal state as set in the controller (NO or NC logic)",
@@ -768,7 +768,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolutionHi: [
       "बिल्डिंग मैनेजमेंट या फायर पैनल से पुष्टि करें कि असली अलार्म तो नहीं; असली रिकॉल को कभी क्लियर न करें।",
-      "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल की स्विच OFF पर है।",
+      "अलार्म न हो तो देखें कि फायर पैनल रीसेट है और रिकॉल चाबी-स्विच OFF पर है।",
       "इंटरफेस रिले की स्थिति कंट्रोलर के फायर इनपुट इंडिकेशन पर पढ़ें और इनपुट वोल्टेज नापें (लाइव, केवल योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से), फायर पैनल और कंट्रोलर के बीच की वायरिंग को केवल कंट्रोलर आइसोलेट और लॉक ऑफ करके (और जहां ड्राइव उसी कंट्रोलर कैबिनेट में हो, उस कैबिनेट की किसी वायरिंग, रिले या टर्मिनल को छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करके) और फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाकर ही ट्रेस करें या छुएं, और इनपुट लॉजिक सेटिंग को लगे कॉन्टैक्ट से मिलाएं।",
       "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और स्टेप 3 की तरह फायर पैनल ऑपरेटर से पैनल की साइड सुरक्षित करवाएं, फिर ओपन या ढीली वायरिंग ठीक करें और फंसा इंटरफेस रिले बदलें, सर्किट को फेल-सेफ ही रखें।",
       "वायरिंग फिर लगाकर और सबके दूर होने पर जिसने सप्लाई लॉक ऑफ की थी उसी से बहाल करवाकर, फायर पैनल ऑपरेटर के साथ, कार में किसी के बिना और लैंडिंग खाली रखकर, अलार्म सिम्युलेट करके कार का रिकॉल होना देखें, फिर नॉर्मल सर्विस चालू करें।",
@@ -776,7 +776,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     resetProcedure:
       "Normal service returns once the fire panel is reset and the recall key switch is OFF, though some controllers also need a key or keypad reset at the main landing.",
     resetProcedureHi:
-      "फायर पैनल रीसेट होने और रिकॉल की स्विच OFF होने पर नॉर्मल सर्विस लौटती है, हालांकि कुछ कंट्रोलर में मेन लैंडिंग पर की या कीपैड रीसेट भी चाहिए।",
+      "फायर पैनल रीसेट होने और रिकॉल चाबी-स्विच OFF होने पर नॉर्मल सर्विस लौटती है, हालांकि कुछ कंट्रोलर में मेन लैंडिंग पर चाबी या कीपैड से रीसेट भी करना पड़ता है।",
     calibrationRequirement:
       "Confirm that the recall landing and the input logic set in the controller match the fire strategy agreed for the building.",
     requiredTools: ["Multimeter", "Fire Service Key", "Insulated Screwdriver Set"],
@@ -1780,13 +1780,13 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     possibleCauses: [
       "Overload from motor or brake inrush, or extra loads added to the UPS output",
       "Inverter fault or overtemperature from blocked fans or filters",
-      "Battery bank weak or failed, so the UPS cannot carry the load",
+      "Battery bank weak or failed, which raises its own battery alarm and removes the backup time but does not by itself put the UPS on bypass unless the UPS maker's manual says it does",
       "UPS left in manual bypass after maintenance",
     ],
     possibleCausesHi: [
       "मोटर या ब्रेक के इनरश से ओवरलोड, या UPS आउटपुट पर अतिरिक्त लोड जोड़ दिया",
       "बंद पंखे या फिल्टर से इन्वर्टर फॉल्ट या ओवरटेम्परेचर",
-      "बैटरी बैंक कमज़ोर या खराब है, UPS लोड नहीं संभाल पाता",
+      "बैटरी बैंक कमज़ोर या खराब है, जिससे अलग बैटरी अलार्म आता है और बैकअप टाइम खत्म हो जाता है, पर UPS मेकर के मैनुअल में ऐसा न लिखा हो तो इससे अकेले UPS बायपास पर नहीं जाता",
       "मेंटेनेंस के बाद UPS मैन्युअल बायपास पर छोड़ दिया गया",
     ],
     multimeterTestPoints: [
@@ -1803,17 +1803,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Operating mode: online (inverter) with bypass available",
     ],
     stepByStepResolution: [
-      "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature, inverter or battery fault).",
+      "Read the UPS alarm log to find why it transferred to bypass (overload, overtemperature or inverter fault), and note any separate battery alarm, which explains lost backup time rather than the transfer.",
       "Check that the manual bypass switch is back in its normal position after any maintenance.",
       "Measure the output load with the clamp meter as above and remove any loads added beyond what the UPS was sized for.",
-      "Clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones by the maker's procedure, with the battery breaker open, insulated tools and the terminals not being worked on covered, since the bank stays live with its breaker open.",
+      "With the lift first brought to a floor, checked empty and taken out of service (landings notified), clean the fans and filters with the UPS shut down, isolated and locked off as its maker describes, then test the batteries and replace weak blocks with matched ones by the maker's procedure, with the battery breaker open, insulated tools and the terminals not being worked on covered, since the bank stays live with its breaker open.",
       "With the UPS covers refitted, the battery breaker closed and the UPS restarted by whoever shut it down and locked it off, everyone clear, transfer back to inverter from the UPS panel and test with a simulated mains failure while the lift stands at a floor with nobody in the car and the landings clear.",
     ],
     stepByStepResolutionHi: [
-      "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर, इन्वर्टर या बैटरी फॉल्ट)।",
+      "UPS अलार्म लॉग पढ़कर पता करें कि वह बायपास पर क्यों गया (ओवरलोड, ओवरटेम्परेचर या इन्वर्टर फॉल्ट), और कोई अलग बैटरी अलार्म हो तो उसे भी नोट करें, जो ट्रांसफर की नहीं बल्कि बैकअप टाइम घटने की वजह बताता है।",
       "मेंटेनेंस के बाद मैन्युअल बायपास स्विच वापस नॉर्मल पोज़िशन में है यह चेक करें।",
       "ऊपर बताए क्लैंप मीटर से आउटपुट लोड नापें और UPS की क्षमता से ज़्यादा जोड़े गए लोड हटाएं।",
-      "मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मेकर के तरीके से मिलते-जुलते ब्लॉक से बदलें: बैटरी ब्रेकर खुला रखें, इंसुलेटेड औज़ार लें और जिन टर्मिनलों पर काम नहीं हो रहा उन्हें ढककर रखें, क्योंकि ब्रेकर खुला होने पर भी बैटरी बैंक लाइव रहता है।",
+      "पहले लिफ्ट को किसी फ्लोर पर लाकर, कार खाली देखकर और सर्विस से बाहर करके (लैंडिंग पर सूचना देकर), मेकर के तरीके से UPS बंद, आइसोलेट और लॉक ऑफ करके पंखे और फिल्टर साफ करें, फिर बैटरी टेस्ट करें और कमज़ोर ब्लॉक मेकर के तरीके से मिलते-जुलते ब्लॉक से बदलें: बैटरी ब्रेकर खुला रखें, इंसुलेटेड औज़ार लें और जिन टर्मिनलों पर काम नहीं हो रहा उन्हें ढककर रखें, क्योंकि ब्रेकर खुला होने पर भी बैटरी बैंक लाइव रहता है।",
       "UPS के कवर वापस लगाकर, बैटरी ब्रेकर बंद करके और UPS बंद व लॉक ऑफ करने वाले व्यक्ति से ही उसे फिर चालू करवाकर, सबके दूर रहते, UPS पैनल से वापस इन्वर्टर पर ट्रांसफर करें और लिफ्ट को खाली (कार में कोई व्यक्ति नहीं, लैंडिंग खाली) फ्लोर पर खड़ी रखकर मेन सप्लाई फेल सिम्युलेट करके टेस्ट करें।",
     ],
     resetProcedure:
@@ -1825,9 +1825,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     requiredTools: ["Clamp Meter", "Multimeter", "Battery Tester"],
     terminalPinout: "L1, L2, L3, N (Mains input) | UPS output (to lift panel) | Battery bank (+/-)",
     safetyWarning:
-      "The UPS output and battery terminals stay live with the mains off, so isolate and lock off the mains and also the battery breaker before working on the UPS or the lift panel it feeds; the battery bank itself stays live with its breaker open, so work on battery blocks only by the maker's procedure, with insulated tools and the other terminals covered.",
+      "The UPS output and battery terminals stay live with the mains off, so, with the lift first brought to a floor, checked empty and taken out of service, isolate and lock off the mains and also the battery breaker before working on the UPS or the lift panel it feeds; the battery bank itself stays live with its breaker open, so work on battery blocks only by the maker's procedure, with insulated tools and the other terminals covered.",
     safetyWarningHi:
-      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले मेन और बैटरी ब्रेकर दोनों आइसोलेट करके लॉक ऑफ करें; ब्रेकर खुला होने पर भी बैटरी बैंक खुद लाइव रहता है, इसलिए बैटरी ब्लॉकों पर काम केवल मेकर के तरीके से, इंसुलेटेड औज़ारों से और बाकी टर्मिनल ढककर करें।",
+      "मेन बंद होने पर भी UPS आउटपुट और बैटरी टर्मिनल लाइव रहते हैं, इसलिए पहले लिफ्ट को फ्लोर पर लाकर, कार खाली देखकर और सर्विस से बाहर करके, UPS या उससे चलने वाले लिफ्ट पैनल पर काम से पहले मेन और बैटरी ब्रेकर दोनों आइसोलेट करके लॉक ऑफ करें; ब्रेकर खुला होने पर भी बैटरी बैंक खुद लाइव रहता है, इसलिए बैटरी ब्लॉकों पर काम केवल मेकर के तरीके से, इंसुलेटेड औज़ारों से और बाकी टर्मिनल ढककर करें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "ups bypass",

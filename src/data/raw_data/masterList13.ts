@@ -295,7 +295,7 @@ export const masterList13: readonly RawMasterItem[] = [
       "3. Controller lost its stored position after a power failure or board change.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car and the landings clear, run in inspection from the controller and watch the position inputs along the shaft.",
+      "1. Run the car in inspection from the controller's inspection station, with nobody in the car or on the car top or in the pit and the landings clear, and watch the position inputs along the shaft.",
       "2. From the car top (boarded as the precaution says), with the car stopped at each floor and the car-top stop switch operated, check the sensor's alignment and the magnets or vanes.",
       "3. After any realignment or repair, once everyone is off the car top with the car-top stop switch released, start the shaft relearn from the controller as the maker's procedure gives, with nobody in the car or on the car top or below the car in the shaft and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom; then clear the fault and make a test run from the controller's inspection station or on normal calls, again with nobody in the car or on the car top or in the pit and the landings clear, before return to service.",
     ],
