@@ -20,7 +20,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top (boarded as the precaution says), with the car stopped and the car-top stop switch operated at each floor, check the door zone and position sensors and their magnets, then, once everyone is off the car top with its stop switch released and the supply is on, restored by whoever last locked it off, make a test run from the controller's inspection station or on normal calls with nobody in the car or on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
-      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, check the sheave, ropes and brake linings only with the car and the counterweight secured against movement in both directions as the maker's procedure gives and the mains locked off, watch the brake during a run only from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or the maker's viewing place, never from the car top or from the shaft below the car) with nobody in the car, on the car top or below the car in the shaft and the landings clear, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing.",
+      "Keep the lift out of service after a run time trip until rope slip and a dragging brake have been ruled out, check the sheave, ropes and brake linings only with the car and the counterweight secured against movement in both directions as the maker's procedure gives and the mains locked off, watch the brake during a run only from a safe place clear of the machine, brake and sheave (for a machine in the shaft, at the controller's brake indication or the maker's viewing place, never from the car top or from the shaft below the car) with nobody in the car, on the car top or below the car in the shaft and the landings clear, and check the car-top sensors only after setting inspection and operating the car-top stop switch from the landing, boarding only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "kone_0004",
@@ -42,7 +42,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Once everyone is off the car top and out of the pit, have the person who locked off the supply restore it, then reset 0004 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Never bridge the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
+      "DANGER: Never bridge the safety chain or a lock contact to clear 0004, keep the lift out of normal service while it is unexplained, lock off the supply before touching wiring, and reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit).",
   },
   {
     errorId: "kone_0014",
@@ -84,7 +84,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Once everyone is off the car top and out of the pit, have the person who locked off the supply restore it, then reset 0026 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and the landings clear.",
+      "DANGER: Keep the lift out of normal service while 0026 is unexplained, lock off the supply and secure the car before touching any wiring, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car and the landings clear.",
   },
   {
     errorId: "kone_0083",
@@ -106,7 +106,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "4. Once everyone is off the car top and out of the pit, have the person who locked off the supply restore it, then reset 0083 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
-      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car, the landings clear and a stop switch at hand.",
+      "Lock off the supply before unplugging boards or opening terminals while tracing 0083, reach any part of that circuit on the car or in the shaft only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), or in the pit only with the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and test only in inspection with nobody in the car, the landings clear and a stop switch at hand.",
   },
   {
     errorId: "kone_0101",
@@ -126,7 +126,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top (boarded as the precaution says), with the car stopped, the car-top stop switch operated and the supplies restored by the second person, check the door closed limit signal, measuring it live only as a qualified person with insulated probes on a CAT-rated meter, with nobody in the car, the landing barriered and hands clear of the door mechanism in case the doors move.",
     ],
     safetyPrecaution:
-      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator (and, for the sills, the controller too, with the car stopped level at that landing) before cleaning the sills or touching the light curtain or the operator belt and pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Block the doorway and take the lift out of normal service while you test door closing, so passengers cannot step through moving doors, isolate and lock off the door operator (and, for the sills, the controller too, with the car stopped level at that landing) before cleaning the sills or touching the light curtain or the operator belt and pulleys, barrier any landing left open while you work there, and board the car top only after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "kone_0108",
@@ -146,7 +146,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. With the door operator still isolated and locked off, check the door open limit and adjust or replace it; then, off the car top, have whoever locked them off restore the operator and controller supplies and test opening at every floor with nobody in the car or on the car top, each landing barriered or watched clear by a second person and hands and tools clear of the door's path.",
     ],
     safetyPrecaution:
-      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate and lock off the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "If passengers are trapped, release them only by the approved rescue procedure with the car at a landing and the main switch locked off, isolate and lock off the door operator before hands go into its mechanism, and check the coupler, landing door rollers and door open limit with that landing barriered and only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "kone_0121",
@@ -166,7 +166,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. With the supply still locked off (and the DC bus proved discharged as in step 2 before touching any terminal or plug in the controller cabinet), reseat the connectors at both ends and check that the bus termination is fitted as the wiring diagram shows, and replace the car board if the fault stays; after the repair, once everyone is off the car top, have whoever locked off the supply restore it, reset the fault once and make a test run from the controller's inspection station or on normal calls with nobody in the car or on the car top or in the pit and the landings clear before normal service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, measure the live car board supply only as a qualified person with insulated probes and a CAT-rated meter, and reach the car board and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the controller supply before unplugging boards or connectors in the car or controller, measure the live car board supply only as a qualified person with insulated probes and a CAT-rated meter, and reach the car board and check the travelling cable only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "kone_0169",
@@ -186,7 +186,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a faulty sensor; then, with everyone off the car top, the car-top stop switch released and the supply restored by the second person who locked it off, start the shaft setup run from the controller as KONE's procedure gives, if the controller asks for one, with nobody in the car or on the car top or in the pit and the landings clear, before normal service.",
     ],
     safetyPrecaution:
-      "Board the car top only after setting inspection and operating the car-top stop switch from the landing, keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
+      "Board the car top only after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), keep the car stopped with that switch while adjusting a magnet or sensor, and keep your body inside the car-top balustrade.",
   },
   {
     errorId: "kone_0202",

@@ -40,7 +40,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the supply locked off, dry out and re-terminate wet pit wiring, reset the switch that operated once its cause is cleared, and, once everyone is off the car top and out of the pit and with the supply restored by whoever locked it off, make an inspection run from the controller's inspection station with nobody in the car, on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing, barrier the landing before touching a landing switch, securing yourself against a fall into the shaft whenever the car is not level at that floor, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
+      "DANGER: Clear the cause and never bridge the chain, enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, board the car top only after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), barrier the landing before touching a landing switch, securing yourself against a fall into the shaft whenever the car is not level at that floor, and measure the live chain only as a qualified person with insulated probes and a CAT-rated meter.",
   },
   {
     errorId: "otis_m231",
@@ -60,7 +60,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the car stopped on inspection where the affected floor's track and hangers can be reached from the car top, the car-top stop switch operated, the door operator isolated and locked off again, the controller also isolated and locked off by a second person at the controller and the landing barriered, clean the track and check the hanger rollers there; then, off the car top, have whoever locked them off restore both supplies and test opening at every floor with nobody in the car or on the car top, each landing barriered or watched clear by a second person and hands and tools clear of the door's path.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers (and the controller too, with the car stopped on inspection, before you touch a landing door's track or hangers), barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the door operator supply before your hands go near the belt, pulleys, track or hanger rollers (and the controller too, with the car stopped on inspection, before you touch a landing door's track or hangers), barrier the landing before working across an open landing door, and reach the door operator and the door hangers only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "otis_m232",
@@ -80,7 +80,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. From the car top boarded as the precaution says, and with the door operator then isolated and locked off, check the operator belt and the close force setting; then, once everyone is off the car top, have the controller supply and the operator restored by whoever locked them off and, with nobody in the car or on the car top, each landing barriered or watched clear by a second person and hands and tools kept out of the door's path, test closing at every floor.",
     ],
     safetyPrecaution:
-      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator (and, for the sills, the controller too, with the car stopped level at that landing) before cleaning the sills or touching the reversal device or the operator belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing, and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, securing yourself against a fall into the shaft whenever the car is not level at that floor.",
+      "Never bridge the car door switch or a landing lock; find out why the circuit does not make and test locks only with the car stopped, and isolate and lock off the door operator (and, for the sills, the controller too, with the car stopped level at that landing) before cleaning the sills or touching the reversal device or the operator belt, working on the operator or the car door switch only from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), and barrier the landing before working on a landing lock, the coupler or the lock rollers across an open landing door, securing yourself against a fall into the shaft whenever the car is not level at that floor.",
   },
   {
     errorId: "otis_m251",
@@ -120,7 +120,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Once everyone is off the car top and out of the pit with the car-top and pit stop switches released, have the second person restore the controller supply, then start the hoistway learn run from the controller as the maker's procedure gives, with nobody in the car or on the car top or in the pit and the landings clear, and test leveling at every floor.",
     ],
     safetyPrecaution:
-      "Set inspection and operate the car-top stop switch from the landing before boarding, keep the car stopped with it before reaching for a sensor, vane or limit switch, never lean out beyond the car-top balustrade, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
+      "Set inspection and operate the car-top stop switch from the landing before boarding, board only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened), keep the car stopped with it before reaching for a sensor, vane or limit switch, never lean out beyond the car-top balustrade, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit).",
   },
   {
     errorId: "otis_m271",
@@ -140,7 +140,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the cores plugged back in and the link supply locked off, disconnect one station at a time; after each, have whoever locked off the link supply restore it (everyone clear, no hands on the boards) and read the link on the service tool, then lock it off again before the next station is unplugged, so as to find a board that loads the link; replace that board or correct its address with the link supply locked off, and refit every station before the link supply is restored for good.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the supply to the serial link before changing fixture boards, which can be damaged by plugging them in live, check the live link supply only as a qualified person with insulated probes on a CAT-rated meter, and reach a station on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Isolate and lock off the supply to the serial link before changing fixture boards, which can be damaged by plugging them in live, check the live link supply only as a qualified person with insulated probes on a CAT-rated meter, and reach a station on the car top only after setting inspection and operating the car-top stop switch from the landing, boarding only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "otis_m281",
@@ -157,7 +157,7 @@ export const masterList04: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure the battery voltage at rest and under the unit's load test, and compare with the battery rating.",
       "2. Measure the charger supply and its output and compare them with the values on the charger label (no output with the supply present points to the charger or its fuse).",
-      "3. With the mains locked off and the battery breaker open, clean and tighten the terminals and replace aged batteries as a set, using insulated tools, covering the terminals not being worked on and following the maker's procedure, since the battery blocks stay live; then, once everyone is clear, have whoever locked off the mains and opened the battery breaker close the breaker and restore the mains, and test a rescue run in the way the maker's procedure gives, with nobody in the car and the landings clear.",
+      "3. First bring the car to a floor, check that it is empty and take the lift out of service with the landings told; then, with the mains locked off and the battery breaker open, clean and tighten the terminals and replace aged batteries as a set, using insulated tools, covering the terminals not being worked on and following the maker's procedure, since the battery blocks stay live; then, once everyone is clear, have whoever locked off the mains and opened the battery breaker close the breaker and restore the mains, and test a rescue run in the way the maker's procedure gives, with nobody in the car and the landings clear.",
     ],
     safetyPrecaution:
       "Measure battery and charger voltages only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the mains and disconnect the battery before working on the rescue unit or its terminals, because it can still drive the brake and motor with the mains off; the battery blocks themselves stay live with the breaker open, so work on them only with insulated tools, their terminals covered and by the maker's procedure.",
@@ -180,7 +180,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. With the mains locked off (for a machine in the shaft, reached only from the car top or by the maker's access procedure: with the car secured, restore the mains only to set inspection and operate the car-top stop switch from the landing, board, and then have a second person lock off the mains again), dry or repair the winding, replace damaged cable, and reconnect with the correct phase order; then, with everyone off the car top and clear of the machine, remove the securing and have the mains restored by whoever locked them off before a test run from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
-      "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads, and reach a machine in the shaft only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing.",
+      "DANGER: An earth fault can put the motor frame at mains voltage, so lock off and prove the circuit dead before touching the motor or its leads, and reach a machine in the shaft only by the maker's access procedure or from the car top, boarded after setting inspection and operating the car-top stop switch from the landing and only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
   {
     errorId: "otis_m112_ohtc",
@@ -240,6 +240,6 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Check supply to each node and, with the controller isolated and locked off again and the DC bus proved discharged as in step 2 for a board in the controller cabinet, replace a faulty board, then, once everyone is off the car top, have the supply restored by whoever locked it off and confirm all nodes report.",
     ],
     safetyPrecaution:
-      "Unplug CAN connectors only with the controller isolated and locked off, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing.",
+      "Unplug CAN connectors only with the controller isolated and locked off, because plugging them live can damage the bus transceivers, check node supplies only as a qualified person with insulated probes on a CAT-rated meter, and reach a node on the car top only after setting inspection and operating the car-top stop switch from the landing, boarding only where the roof is within a safe step of the sill (otherwise secured by an anchored harness before the landing door is opened).",
   },
 ];
