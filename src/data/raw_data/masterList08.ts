@@ -170,7 +170,7 @@ export const masterList08: readonly RawMasterItem[] = [
     errorTitleEn: "Brake Lift Failure (Brake Switch)",
     errorTitleHi: "ब्रेक लिफ्ट फेल (ब्रेक स्विच)",
     rootCauses: [
-      "1. Brake does not open fully because the coil voltage is low or the air gap is too large.",
+      "1. M-2-5-1 is the service tool's path to the event log where this brake event is read, not an event number itself, so the event number and text shown there decide the fault; where they show a brake lift fault, the brake often does not open fully because the coil voltage is low or the air gap is too large.",
       "2. Brake monitoring switch misadjusted, so it does not change over when the brake opens.",
       "3. Brake contactor or its feedback faulty.",
     ],
@@ -815,9 +815,9 @@ export const masterList08: readonly RawMasterItem[] = [
       "3. Governor rope jumped or slack, or the tension pulley switch opened.",
     ],
     troubleshootingSteps: [
-      "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then read the speed and position at the trip from the event log, and check whether the safety gear has engaged.",
+      "1. Release anyone trapped in the car by the approved rescue procedure first and keep the car empty; then read the speed and position at the trip from the event log, and check whether the safety gear has engaged; if the log shows a real overspeed, keep the lift out of service until the brake's holding and lifting, the grip of the ropes on the traction sheave and the drive's speed feedback have been checked by the maker's procedures and the cause found and put right.",
       "2. With the mains isolated and locked off, inspect the governor and its rope in the machine room or, where the governor stands in the shaft, reached by the maker's access procedure, and reset the governor switch as the maker describes; for the tension pulley, secure the car and keep the mains locked off before you enter the pit, operating the pit stop switch as you go in.",
-      "3. If the safety gear set, release it only by the maker's release procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved (any hand-winding or brake release only as that procedure gives and with the mains locked off), and then inspect the guide rails and any safety gear on the crosshead from the car top, boarded as the precaution says, and safety gear under the car from the pit, entered as the precaution says; then, with any override the release needed removed, everyone off the car top and out of the pit and the supply restored by whoever locked it off, test the governor, with nobody in the car and the landings clear, before service.",
+      "3. If the safety gear set, release it only by the maker's release procedure, with nobody in the car, on the car top, in the pit or under the counterweight while the car is moved (any hand-winding or brake release only as that procedure gives and with the mains locked off), and then inspect the guide rails and any safety gear on the crosshead from the car top, boarded as the precaution says, and safety gear under the car from the pit, entered as the precaution says; then, with any override the release needed removed, everyone off the car top and out of the pit and the supply restored by whoever locked it off, test the governor, with nobody in the car and the landings clear, before service (after a real overspeed, only once its cause is found and put right as step 1 says).",
     ],
     safetyPrecaution:
       "DANGER: A governor trip may mean the safety gear is set; follow the approved release procedure and never move the car by hand-winding against set safety gear, inspect the guide rails and any safety gear on the crosshead from the car top only after you set inspection and operate the car-top stop switch from the landing before boarding, and enter the pit only with the car secured and the pit stop switch operated (released only once you are out of the pit) to reach the tension pulley or safety gear under the car.",
