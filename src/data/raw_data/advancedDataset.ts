@@ -1457,15 +1457,15 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Isolate and lock off the power, then, with the car secured above, enter the pit only by the safe access procedure, with the pit stop switch operated on entry (released only once you are out of the pit).",
-      "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted.",
-      "If the rope has stretched, shorten it as the governor maker describes so the tension weight returns to its working band.",
+      "Check whether the rope is broken or off the pulley; if it is broken, keep the lift out of service until a new rope is fitted; if it has only come off the pulley, with the power still locked off and the tension weight blocked on its stop or supported, seat the rope back in the groove, look at the rope and pulley for damage and find why it came off (a stretched rope, a bent arm or a worn groove) before you go on.",
+      "If the rope has stretched, first, with the power still locked off, block the tension weight on its stop or support it so that it cannot drop when the rope is slackened, then leave the pit by the safe exit procedure; shorten the rope at its car end as the governor maker describes, working from the car top at the landing where the car stands: with the supply still locked off, barrier the landing, secure yourself with an anchored harness where the roof is not within a safe step of the sill, open the landing door with the key, set inspection and operate the car-top stop switch from the landing before boarding, and close and lock the landing door again before you leave it; then re-enter the pit as step 1 says and remove the block or support so the tension weight returns to its working band.",
       "With the power still locked off, straighten or realign the switch bracket and cam, and clear water and debris from the pit.",
       "Check with the meter that the tension pulley switch has closed and refit the lifted lead, leave the pit by the safe exit procedure, release the pit stop switch only once you are out of the pit, remove the car's securing with everyone clear of the pit, have the lock-off padlock removed by the person who applied it and the power restored by that person, then, with nobody in the car and the landings clear, run the car on inspection from the controller over its full travel and check that the governor rope runs true, watching the rope from a place clear of the governor with hands and tools away from every moving part, in the machine room or, for a governor in the shaft, from the viewing place the maker's procedure gives, never from the car top or the pit while the car runs.",
     ],
     stepByStepResolutionHi: [
       "पावर आइसोलेट और लॉक ऑफ करें, फिर ऊपर कार को सुरक्षित करके, पिट में केवल सुरक्षित एक्सेस प्रक्रिया से उतरें, उतरते ही पिट स्टॉप स्विच दबाकर (पिट से बाहर आने के बाद ही छोड़ें)।",
-      "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें।",
-      "रोप खिंच गई हो तो गवर्नर मेकर के तरीके से उसे छोटा करें ताकि टेंशन वेट सही बैंड में लौट आए।",
+      "देखें कि रोप टूटी है या पुली से उतरी है; टूटी हो तो नई रोप लगने तक लिफ्ट सर्विस से बाहर रखें; अगर सिर्फ पुली से उतरी है तो पावर लॉक ऑफ ही रखकर और टेंशन वेट को उसके स्टॉप पर ब्लॉक करके या सहारा देकर, रोप को फिर ग्रूव में बैठाएं, रोप और पुली में नुकसान देखें और आगे बढ़ने से पहले पता करें कि वह क्यों उतरी (खिंची हुई रोप, मुड़ा आर्म या घिसा ग्रूव)।",
+      "रोप खिंच गई हो तो पहले, पावर लॉक ऑफ ही रखकर, टेंशन वेट को उसके स्टॉप पर ब्लॉक करें या सहारा दें ताकि रोप ढीली करने पर वह गिर न सके, फिर सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें; रोप को उसके कार वाले सिरे पर गवर्नर मेकर के तरीके से छोटा करें, कार जिस लैंडिंग पर खड़ी है वहां कार टॉप से काम करके: सप्लाई लॉक ऑफ ही रखकर लैंडिंग पर बैरियर लगाएं, जहां रूफ सिल से सुरक्षित एक कदम की दूरी पर न हो वहां एंकर किए हार्नेस से खुद को सुरक्षित करें, चाबी से लैंडिंग दरवाज़ा खोलें, चढ़ने से पहले लैंडिंग से इंस्पेक्शन लगाएं और कार-टॉप स्टॉप स्विच ऑपरेट करें, और लैंडिंग दरवाज़ा छोड़ने से पहले उसे फिर बंद और लॉक करें; फिर स्टेप 1 के अनुसार पिट में दोबारा उतरें और ब्लॉक या सहारा हटाएं ताकि टेंशन वेट सही बैंड में लौट आए।",
       "पावर लॉक ऑफ ही रखकर स्विच ब्रैकेट और कैम सीधा या अलाइन करें, और पिट से पानी और कचरा हटाएं।",
       "मीटर से देखें कि टेंशन पुली स्विच बंद हो गया है और हटाया गया तार फिर लगाएं, सुरक्षित एग्ज़िट प्रक्रिया से पिट से निकलें, पिट स्टॉप स्विच पिट से बाहर आने के बाद ही छोड़ें, सबके पिट से दूर रहते कार की सिक्योरिंग हटाएं, लॉक-ऑफ ताला लगाने वाले व्यक्ति से ही उसे हटवाकर उसी से पावर चालू करवाएं, फिर कार में किसी के बिना और लैंडिंग खाली रखकर कंट्रोलर से इंस्पेक्शन पर कार पूरी ट्रैवल में चलाएं और देखें कि गवर्नर रोप सीधी चलती है, गवर्नर से दूर की जगह से, हाथ और टूल हर चलते हिस्से से दूर रखकर, मशीन रूम में, या शाफ्ट में लगे गवर्नर के लिए मेकर की प्रक्रिया में दी गई देखने की जगह से, कार चलते समय कभी कार टॉप या पिट से नहीं।",
     ],
@@ -1478,9 +1478,9 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     terminalPinout:
       "Tension pulley switch (safety circuit, pit) | Pit stop switch (safety circuit) | Governor switch (safety circuit)",
     safetyWarning:
-      "DANGER: with a broken or slack governor rope the safety gear may not be tripped on overspeed, so keep the lift out of service until the rope is sound and tensioned.",
+      "DANGER: with a broken or slack governor rope the safety gear may not be tripped on overspeed, so keep the lift out of service until the rope is sound and tensioned; block the tension weight on its stop or support it before the rope is slackened so that it cannot drop on anyone in the pit, and do any work at the rope's car end from the car top with the supply locked off, boarded only after setting inspection and operating the car-top stop switch from the landing.",
     safetyWarningHi:
-      "खतरा: टूटी या ढीली गवर्नर रोप से ओवरस्पीड पर सेफ्टी गियर नहीं लग सकता, इसलिए रोप ठीक और टाइट होने तक लिफ्ट सर्विस से बाहर रखें।",
+      "खतरा: टूटी या ढीली गवर्नर रोप से ओवरस्पीड पर सेफ्टी गियर नहीं लग सकता, इसलिए रोप ठीक और टाइट होने तक लिफ्ट सर्विस से बाहर रखें; रोप ढीली करने से पहले टेंशन वेट को उसके स्टॉप पर ब्लॉक करें या सहारा दें ताकि वह पिट में किसी पर न गिरे, और रोप के कार वाले सिरे का हर काम सप्लाई लॉक ऑफ रखकर कार टॉप से करें, लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके ही चढ़ें।",
     verificationStatus: "VERIFIED",
     searchKeywords: [
       "governor rope slack",
@@ -1799,7 +1799,7 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     expectedNormalValues: [
       "UPS load: below its rated output, with margin for starting current",
-      "Battery blocks: all at nearly the same voltage on float charge",
+      "Battery blocks, tested with the UPS shut down and the battery breaker open as in step 4: all at nearly the same open-circuit voltage, or the same reading on the battery tester",
       "Operating mode: online (inverter) with bypass available",
     ],
     stepByStepResolution: [
@@ -2397,16 +2397,16 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "A qualified person using insulated probes on a CAT III meter measures the supply at the ventilation fan terminals and checks that the thermostat contact switches it on, touching nothing else and keeping hands clear of the fan blades",
-      "Measure the room temperature near the controller with a thermometer, read the drive heatsink temperature only on the drive's own temperature display, and take the cabinet exhaust temperature with an infrared thermometer at the cabinet's outlet vents (this is the air leaving the cabinet, not the heatsink), all from outside the closed cabinet, never by opening the live cabinet for it",
+      "Measure the room temperature near the controller with a thermometer, read the drive heatsink temperature only on the drive's own temperature display, and take the temperature of the air leaving the cabinet with a probe or air thermometer held in the airflow at the cabinet's outlet vents (an infrared thermometer aimed at the vents reads only the grille's surface, so treat its figure as a rough guide), all from outside the closed cabinet, never by opening the live cabinet for it",
     ],
     multimeterTestPointsHi: [
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): वेंटिलेशन फैन टर्मिनल पर सप्लाई नापे और देखे कि थर्मोस्टेट कॉन्टैक्ट उसे चालू करता है; और कुछ न छुए और हाथ फैन ब्लेड से दूर रखे",
-      "थर्मामीटर से कंट्रोलर के पास कमरे का तापमान नापें, ड्राइव हीटसिंक का तापमान केवल ड्राइव के अपने तापमान डिस्प्ले पर पढ़ें, और कैबिनेट के आउटलेट वेंट पर इन्फ्रारेड थर्मामीटर से कैबिनेट से निकलने वाली हवा का तापमान लें (यह हीटसिंक का नहीं, बाहर निकलती हवा का तापमान है); यह सब बंद कैबिनेट के बाहर से करें, इसके लिए चालू कैबिनेट कभी न खोलें",
+      "थर्मामीटर से कंट्रोलर के पास कमरे का तापमान नापें, ड्राइव हीटसिंक का तापमान केवल ड्राइव के अपने तापमान डिस्प्ले पर पढ़ें, और कैबिनेट से निकलने वाली हवा का तापमान कैबिनेट के आउटलेट वेंट पर हवा की धारा में प्रोब या एयर थर्मामीटर पकड़कर लें (वेंट पर इन्फ्रारेड थर्मामीटर सिर्फ ग्रिल की सतह का तापमान पढ़ता है, इसलिए उसकी रीडिंग को मोटा अंदाज़ा ही मानें); यह सब बंद कैबिनेट के बाहर से करें, इसके लिए चालू कैबिनेट कभी न खोलें",
     ],
     expectedNormalValues: [
       "Machine room temperature: within the range given by the controller and drive makers (commonly +5 °C to +40 °C)",
       "Ventilation fan: starts when the thermostat setting is reached",
-      "Drive heatsink (on the drive's own display): below the drive's own warning level during busy hours; cabinet exhaust air at the vents: within the drive's permitted ambient temperature",
+      "Drive heatsink (on the drive's own display): below the drive's own warning level during busy hours; air leaving the cabinet, read with a probe or air thermometer in the airflow at the vents: within the drive's permitted ambient temperature",
     ],
     stepByStepResolution: [
       "Measure the room temperature and read the drive and controller logs for overtemperature events.",

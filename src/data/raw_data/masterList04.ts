@@ -15,7 +15,7 @@ export const masterList04: readonly RawMasterItem[] = [
       "3. Supply disturbance or a loose connection at the drive input.",
     ],
     troubleshootingSteps: [
-      "1. Connect the service tool and read the drive's event log to find the first event and the conditions at the trip.",
+      "1. M-2-1-1 is not an event number shown on the display but the service tool's key path to the log where drive events are read, so connect the service tool, open that log and find the first event and the conditions at the trip; the event number and text shown there, checked against the maker's list, decide which fault it is.",
       "2. With the main switch locked off and the DC bus proved discharged with a CAT-rated meter, check the drive fan, heatsink and mains connections, and the motor and encoder cables at the drive.",
       "3. With the covers refitted and the supply restored by whoever locked off the main switch once everyone is clear, reset the drive and run in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear while watching motor current and speed on the service tool.",
     ],

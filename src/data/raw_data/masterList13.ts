@@ -296,7 +296,7 @@ export const masterList13: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Run the car in inspection from the controller's inspection station, with nobody in the car or on the car top or in the pit and the landings clear, and watch the position inputs along the shaft.",
-      "2. From the car top (boarded as the precaution says), with the car stopped at each floor and the car-top stop switch operated, check the sensor's alignment and the magnets or vanes.",
+      "2. From the car top (boarded as the precaution says), with the car stopped at each floor and the car-top stop switch operated, check the sensor's alignment and the magnets or vanes; before any repair or replacement of the sensor, its plug or its wiring, keep the car-top stop switch operated and have a second person at the controller lock off the supply and confirm it to you.",
       "3. After any realignment or repair, once everyone is off the car top with the car-top stop switch released, start the shaft relearn from the controller as the maker's procedure gives, with nobody in the car or on the car top or below the car in the shaft and the landings clear, and confirm the displayed floor matches the real floor at top, middle and bottom; then clear the fault and make a test run from the controller's inspection station or on normal calls, again with nobody in the car or on the car top or in the pit and the landings clear, before return to service.",
     ],
     safetyPrecaution:
