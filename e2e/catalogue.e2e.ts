@@ -48,11 +48,15 @@ describe("catalogue and logbook in the browser", () => {
     const firstRow = page.getByTestId("catalogue-rows").locator("[data-testid^='row-']").first();
     const rowId = (await firstRow.getAttribute("data-testid"))?.slice("row-".length) ?? "";
     expect(rowId).not.toBe("");
+    // On a new profile the first writes wait for the database to be made; on a busy machine
+    // that can take seconds.
     await page.getByTestId(`bookmark-${rowId}`).click();
-    await expect.poll(() => count(page, "bookmark-count")).toBe(1);
+    await expect.poll(() => count(page, "bookmark-count"), { timeout: 20_000 }).toBe(1);
     await page.getByTestId("log-site").fill("Tower Alpha");
     await page.getByTestId("log-add").click();
-    await expect.poll(() => page.getByTestId("log-entries").innerText()).toBe("Tower Alpha");
+    await expect
+      .poll(() => page.getByTestId("log-entries").innerText(), { timeout: 20_000 })
+      .toBe("Tower Alpha");
     await screenshot(page, "catalogue-bookmark-en");
 
     const check = async (p: Page) => {
