@@ -197,8 +197,7 @@ function textForms(r: ErrorCodeModel, e: SearchEntry): TextForms {
  * `TextForms` answer, read from the record itself (the texts left out there are inside a
  * scored text, which a search reaches first).
  */
-function inRecordTexts(r: ErrorCodeModel, ql: string): boolean {
-  const caseless = caselessPattern(ql);
+function inRecordTexts(r: ErrorCodeModel, ql: string, caseless: RegExp | null): boolean {
   for (const list of substringTexts(r)) {
     for (const s of list) {
       if (caseless === null) {
@@ -215,25 +214,20 @@ function inRecordTexts(r: ErrorCodeModel, ql: string): boolean {
  */
 const LOWERS_TO_ASCII = /[\u0130\u212a]/;
 
-let caselessFor: { ql: string; pattern: RegExp | null } = { ql: "", pattern: null };
-
 /**
  * For a lower-cased ASCII query, a case-free pattern of it: it finds the query in a text without
  * lower-casing the whole text first (what makes the first searches slow before the text forms
  * are made). Null for any other query.
  */
 function caselessPattern(ql: string): RegExp | null {
-  if (caselessFor.ql !== ql) {
-    let ascii = true;
-    for (let i = 0; i < ql.length && ascii; i++) ascii = ql.charCodeAt(i) < 0x80;
-    caselessFor = { ql, pattern: ascii ? new RegExp(ql.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"), "i") : null };
-  }
-  return caselessFor.pattern;
+  for (let i = 0; i < ql.length; i++) if (ql.charCodeAt(i) >= 0x80) return null;
+  return new RegExp(ql.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"), "i");
 }
 
 /**
  * Whether the record's substring texts hold the prepared query (through the text forms once
- * made); `pairs` are the query's pairs, `joined` whether it lacks the separator.
+ * made); `pairs` are the query's pairs, `joined` whether it lacks the separator, `caseless` its
+ * `caselessPattern`.
  */
 function inTexts(
   r: ErrorCodeModel,
@@ -241,9 +235,10 @@ function inTexts(
   pq: PreparedText,
   pairs: readonly number[],
   joined: boolean,
+  caseless: RegExp | null,
 ): boolean {
   const f = e.textForms;
-  if (f === null) return inRecordTexts(r, pq.lower);
+  if (f === null) return inRecordTexts(r, pq.lower, caseless);
   if (!joined) return f.texts?.some((s) => s.includes(pq.lower)) === true;
   return hasPairs(pairs, f.pairs) && (inJoined(pq, f.narrow) || inJoined(pq, f.wide));
 }
@@ -636,6 +631,7 @@ export class ElevatorProvider extends ChangeNotifier {
     const ql = pq.lower;
     const pairs = queryPairs(ql);
     const joined = !ql.includes(ITEM_SEPARATOR);
+    const caseless = caselessPattern(ql);
     // Each word of the query once, with the blanks that mark a whole word in `SearchEntry.words`.
     const queryWords = [...new Set(wordsOf(ql))].map((w) => ` ${w} `);
     const scores: number[] = [];
@@ -649,7 +645,7 @@ export class ElevatorProvider extends ChangeNotifier {
         if (s > score) score = s;
       }
       if (score < SUBSTRING_RANK) {
-        if (!inTexts(all[i]!, e, pq, pairs, joined)) continue;
+        if (!inTexts(all[i]!, e, pq, pairs, joined, caseless)) continue;
         if (score === 0) score = SUBSTRING_RANK;
       }
       let shared = 0;
