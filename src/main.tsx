@@ -5,6 +5,7 @@ import { applyPlatformSettings } from "./app/applyPlatformSettings";
 import { initEngines } from "./app/initEngines";
 import { MerolTarvunApp } from "./app/MerolTarvunApp";
 import { startOfflineCache } from "./app/offlineStart";
+import { openStyleCache } from "./app/styleCache";
 import { setSystemChrome } from "./app/systemChrome";
 import { settings } from "./config/settings";
 import { cloudPlatformSlot } from "./platform/cloudstore/CloudPlatform";
@@ -18,11 +19,12 @@ function main(): void {
   const el = document.getElementById("root");
   if (!el) return;
   // The catalogue's data and the database load while the first screen is drawn: the page
-  // draws once their fetches are under way (a moment at most).
-  void startCatalogueLoad().then(() =>
+  // draws once their fetches are under way (a moment at most), with the styles the last start
+  // kept already in place.
+  void Promise.all([startCatalogueLoad(), openStyleCache()]).then(([, styles]) =>
     createRoot(el).render(
       <StrictMode>
-        <MerolTarvunApp />
+        <MerolTarvunApp styleCache={styles.cache} />
       </StrictMode>,
     ),
   );

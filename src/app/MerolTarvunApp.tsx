@@ -1,3 +1,5 @@
+import type { EmotionCache } from "@emotion/cache";
+import { CacheProvider } from "@emotion/react";
 import { CssBaseline } from "@mui/material";
 import { ThemeProvider as MuiThemeProvider } from "@mui/material/styles";
 import { type ReactElement, useEffect, useMemo, useState } from "react";
@@ -38,13 +40,25 @@ function AppFrame({ home }: { home: ReactElement }) {
   );
 }
 
-/** The root: the holder registry with the themed application as its child. */
-export function MerolTarvunApp({ registry, home }: { registry?: HolderRegistry; home?: ReactElement } = {}) {
+/**
+ * The root: the holder registry with the themed application as its child, drawn with the
+ * start's style cache when one is given.
+ */
+export function MerolTarvunApp({
+  registry,
+  home,
+  styleCache,
+}: {
+  registry?: HolderRegistry;
+  home?: ReactElement;
+  styleCache?: EmotionCache;
+} = {}) {
   const reg = useMemo(() => registry ?? createAppRegistry(), [registry]);
   useEffect(() => () => reg.dispose(), [reg]);
-  return (
+  const app = (
     <HolderScope registry={reg}>
       <AppFrame home={home ?? <SplashScreen />} />
     </HolderScope>
   );
+  return styleCache === undefined ? app : <CacheProvider value={styleCache}>{app}</CacheProvider>;
 }

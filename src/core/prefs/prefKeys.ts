@@ -44,6 +44,8 @@ export const PrefKeys = {
     /** Written by the reset; nothing reads it. */
     buttonStyle: int("app_button_style"),
     cornerRadius: double("app_corner_radius"),
+    /** The component styles the last start drew with (JSON), put in the page first on the next. */
+    savedStyles: text("app_saved_component_styles_v1"),
   },
   launch: {
     /** The app version of the last hand-over from the splash screen or sign-in. */
