@@ -62,6 +62,8 @@ describe("fault-code search page", () => {
 
     await field(page, lang).fill("hyd-01");
     await expect.poll(() => rows(page).first().getAttribute("data-code")).toBe("HYD-01");
+    // The new list shows from its top, though the last one was scrolled down.
+    expect(await page.getByTestId("result-list").evaluate((el) => el.scrollTop)).toBe(0);
     const matched = await countOf(page);
     expect(matched).toBeGreaterThan(1);
     expect(matched).toBeLessThan(total);

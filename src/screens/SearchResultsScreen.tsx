@@ -93,12 +93,18 @@ function useGrowingWindow(list: readonly unknown[]) {
   const [state, setState] = useState({ list, count: ROWS_PER_STEP });
   const count = state.list === list ? state.count : ROWS_PER_STEP;
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A new list is shown from its top. Only a list scrolled away from it is moved there: moving
+  // one that is at its top already would lay the page out once more for nothing, at every key.
+  const scrolled = useRef(false);
+  const shown = useRef(list);
   useEffect(() => {
-    if (state.list !== list) {
-      setState({ list, count: ROWS_PER_STEP });
+    if (shown.current === list) return;
+    shown.current = list;
+    if (scrolled.current) {
+      scrolled.current = false;
       scroller.current?.scrollTo({ top: 0 });
     }
-  }, [list, state.list]);
+  }, [list]);
   const grow = useCallback(
     (el: HTMLDivElement) => {
       if (count >= list.length) return;
@@ -108,7 +114,13 @@ function useGrowingWindow(list: readonly unknown[]) {
     },
     [count, list],
   );
-  const onScroll = useCallback((e: UIEvent<HTMLDivElement>) => grow(e.currentTarget), [grow]);
+  const onScroll = useCallback(
+    (e: UIEvent<HTMLDivElement>) => {
+      scrolled.current = e.currentTarget.scrollTop > 0;
+      grow(e.currentTarget);
+    },
+    [grow],
+  );
   // A list that does not fill its box cannot be scrolled: it grows until it can (a tall screen,
   // or one that became taller). The box is measured when the page has been laid out anyway (an
   // observer reports the box once it starts observing, and again as it changes size): measured at
