@@ -16,7 +16,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of H01 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H01.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H01.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H01, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H01 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -35,8 +35,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
-      "1. From the log, note the time of day at which H02 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before H02.",
-      "2. Read H02 in the code list supplied with the unit, then with the supply isolated and locked off check the device it names with its plugs and wiring.",
+      "1. Read the text of H02 in the code list supplied with the unit, then from the log note the time of day at which H02 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before H02.",
+      "2. With the controller and pump motor supply isolated and locked off, check the device the list names for H02 with its plugs and wiring.",
       "3. Once any fault found in step 2 is put right, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, take any live reading the list calls for, only as the precaution says; then clear H02, make several supervised full trips with nobody in the car and the landings clear, and hand the lift back only if H02 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -56,7 +56,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of H03 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H03.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H03.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H03 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -96,7 +96,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of H05 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H05.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H05.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H05 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -136,7 +136,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note E 01, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 01.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 01.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 01 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -176,7 +176,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note E 03, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 03.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E 03.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 03, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 03 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -195,8 +195,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-01 logged as the follow-on of another fault just before it, or a loose plug or terminal on the cable between controller and valve.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read from the log whether FL-01 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-01.",
-      "2. Read FL-01 in the GMV code list for the fitted version, then check the circuit it names, with the supply isolated and locked off before touching plugs or terminals.",
+      "1. Before clearing anything, read the text of FL-01 in the GMV code list for the fitted version, then read from the log whether FL-01 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-01.",
+      "2. Check the circuit the list names for FL-01, with the controller and pump motor supply isolated and locked off before touching plugs or terminals.",
       "3. Once any fault found in step 2 is put right and, with everyone off the car top and out of the pit, the supply restored by whoever locked it off, clear FL-01, make several supervised full trips with nobody in the car and the landings clear, and hand the lift back only if FL-01 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -216,7 +216,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record FL-04 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this NGV A3.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-04.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-04.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear FL-04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -236,7 +236,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record H07 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram.",
       "3. Once the checks are done, with everyone off the car top and out of the pit and the car's securing taken off, have whoever locked off the supply restore it; only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H07 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -256,7 +256,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when H08 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for H08.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for H08.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H08; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -276,7 +276,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record H09 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H09 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -316,7 +316,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of H11 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H11.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H11.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H11 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H11 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -356,7 +356,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of H13 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H13.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H13.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H13 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -376,7 +376,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E 04 with its time of day from the log and whether it came at rest, on an up run or on a down run, then read its text in the maker's list for this iValve / LRV; note also the faults logged just before E 04.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 04.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 04.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 04; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if E 04 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -396,7 +396,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E 05 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 05 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 05 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E 05, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E 05 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -416,7 +416,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E 06 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 06.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E 06.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E 06 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -436,7 +436,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E 07 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 07 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E 07 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E 07 and make supervised runs up and down between the end floors with the car empty and the landings clear; if E 07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -456,7 +456,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when FL-02 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for FL-02 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear FL-02 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -476,7 +476,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record FL-03 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this NGV A3; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-03.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for FL-03.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear FL-03; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if FL-03 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -495,8 +495,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. FL-05 logged as the follow-on of another fault just before it, or a damaged lead or loose plug on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read from the log whether FL-05 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-05.",
-      "2. Read FL-05 in the GMV code list and compare what the valve reports for the circuit it names with the real state, a reading only, with the unit powered and hands off the wiring; then, with the supply isolated and locked off, check that circuit's cable and plug.",
+      "1. Before clearing anything, read the text of FL-05 in the GMV code list, then read from the log whether FL-05 repeats at the same floor or only on long runs between the end floors; note also the faults logged just before FL-05.",
+      "2. Compare what the valve reports for the circuit the list names for FL-05 with the real state, a reading only, with the unit powered and hands off the wiring; then, with the controller and pump motor supply isolated and locked off, check that circuit's cable and plug.",
       "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, reset FL-05 once and make supervised runs up and down between the end floors with the car empty and the landings clear; if it returns, keep the lift out of service and contact the unit supplier with the log.",
     ],
     safetyPrecaution:
@@ -515,8 +515,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. MP-H01 logged as the follow-on of another fault stored just before it, such as a pump motor trip or a supply dip, which is then the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before MP-H01.",
-      "2. Read MP-H01 in the code list supplied with the unit, then isolate and lock off the supply and check the device it names with its plugs, terminals and wiring.",
+      "1. Read the text of MP-H01 in the code list supplied with the unit, then read the controller log for MP-H01 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before MP-H01.",
+      "2. Isolate and lock off the controller and pump motor supply and check the device the list names for MP-H01 with its plugs, terminals and wiring.",
       "3. Once any fault found in step 2 is put right and, with everyone off the car top and out of the pit, the supply restored by whoever locked it off, clear MP-H01, make several supervised full trips with nobody in the car and the landings clear, and hand the lift back only if MP-H01 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -576,7 +576,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BV-12 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-12 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -616,7 +616,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BV-14 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-14.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-14.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-14, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-14 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -656,7 +656,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BV-16 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-16.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-16.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-16 and make supervised runs up and down between the end floors with the car empty and the landings clear; if BV-16 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -696,7 +696,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of BV-18 in the maker's code list for this EV100 / EV10 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-18.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-18.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-18 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -715,8 +715,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. BV-19 logged as the follow-on of another fault just before it, or a setting changed since the lift last ran without it.",
     ],
     troubleshootingSteps: [
-      "1. Read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before BV-19.",
-      "2. Read BV-19 in the maker's code list, then with the controller and pump motor supply isolated and locked off check the device it names with its plugs and wiring; compare the valve and controller settings with the service record and change valve settings only as the maker's procedure describes.",
+      "1. Read the text of BV-19 in the maker's code list, then read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before BV-19.",
+      "2. With the controller and pump motor supply isolated and locked off, check the device the list names for BV-19 with its plugs and wiring; compare the valve and controller settings with the service record and change valve settings only as the maker's procedure describes.",
       "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear BV-19, watch the car standing at a floor for some minutes, then make supervised runs with the car empty and the landings clear and return the lift to service only if BV-19 stays clear.",
     ],
     safetyPrecaution:
@@ -736,7 +736,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BV-20 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-20 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -756,7 +756,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record BV-21 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this EV100 / EV10; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-21; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -776,7 +776,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when BV-22 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-22, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -816,7 +816,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note E16, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E16.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E16.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E16 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -856,7 +856,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before clearing anything, read the log: note E18, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E18.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for E18.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E18, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E18 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -896,7 +896,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Before resetting, record E20 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the maker's list for this iValve / LRV; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E20 against the wiring diagram.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for E20 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear E20, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with E20 to the valve maker's service.",
     ],
     safetyPrecaution:
@@ -916,7 +916,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when E21 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E21.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for E21.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear E21 once only; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; if it returns during supervised test runs, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -935,8 +935,8 @@ export const masterList18: readonly RawMasterItem[] = [
       "3. E22 logged as the follow-on of another fault just before it, or a loose plug on the valve cable.",
     ],
     troubleshootingSteps: [
-      "1. From the log, note the time of day at which E22 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before E22.",
-      "2. Read E22 in the Bucher documentation; lower the car onto its buffers first, then with the controller and pump motor supply locked off check the device it names and the plugs of the valve cable at both ends, and before opening anything on the hydraulic side close the line shut-off valve and relieve the pressure.",
+      "1. Read the text of E22 in the Bucher documentation for the fitted version, then from the log note the time of day at which E22 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before E22.",
+      "2. Lower the car onto its buffers first, then with the controller and pump motor supply locked off check the device the documentation names for E22 and the plugs of the valve cable at both ends, and before opening anything on the hydraulic side close the line shut-off valve and relieve the pressure.",
       "3. If a fault was found and put right, then with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear E22, make supervised runs with the car empty and the landings clear and hand the lift back only if E22 stays clear; if that circuit proves sound or E22 comes back, leave the lift out of service and pass the log with E22 to the unit supplier for a deeper diagnosis.",
     ],
     safetyPrecaution:
@@ -956,7 +956,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Note when GMV-09 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software.",
-      "2. With the supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for GMV-09.",
+      "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for GMV-09.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear GMV-09; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if GMV-09 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -976,7 +976,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of GMV-10 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-10.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-10.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear GMV-10 and make supervised runs up and down between the end floors with the car empty and the landings clear; if GMV-10 returns, keep the lift out of service and send the log to the maker's service.",
     ],
     safetyPrecaution:
@@ -1016,7 +1016,7 @@ export const masterList18: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the text of GMV-12 in the maker's code list for this NGV A3 unit and the fitted software, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
-      "2. With the supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-12.",
+      "2. With the controller and pump motor supply isolated and locked off and the car lowered and secured, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for GMV-12.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear GMV-12 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
     safetyPrecaution:
