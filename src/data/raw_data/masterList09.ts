@@ -35,8 +35,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0003, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
-      "2. Read 0003 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0003 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Before resetting, read 0003 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0003 is shown, and compare the software release and settings with the site records.",
+      "2. Before any reset, put right any fault logged just before 0003, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0003 still comes back on its own; while the lift is powered, and if the list names the board that reports 0003, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0003 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0003 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0003 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -55,9 +55,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0004 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
+      "1. Read 0004 in the KONE fault list for the fitted software and note the circuit it names, then note when 0004 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0004 first appeared.",
-      "3. Read 0004 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off, and put right what is found; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0004 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0004 with the supply locked off, and put right what is found; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0004 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0004 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0004 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -75,8 +75,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0007 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0007 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0007 still comes back on its own.",
+      "1. Read 0007 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0007 repeats at one floor, in one direction or at one time of day.",
+      "2. Before any reset, put right any fault logged just before 0007, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0007 still comes back on its own.",
       "3. With the supply locked off, check and put right what the list points to for 0007; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear 0007, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -95,9 +95,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0008, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0008 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0008 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "1. Read 0008 in the KONE fault list for the fitted software and note the circuit and the board it names, then look for codes logged together with 0008: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0008 first appeared; then, if the list names the board that reports 0008, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0008 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0008 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0008 is unexplained, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -115,8 +115,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0021, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0021 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0021 in the KONE fault list for the fitted software and note the circuit it names, then read the fault history on the LCECPU and note 0021 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0021, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0021 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0021 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -135,9 +135,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0022 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown, and note any code logged just before it.",
+      "1. Before resetting, read 0022 in the KONE fault list for the fitted software and note the circuit it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0022 is shown, and note any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0022 first appeared.",
-      "3. Read 0022 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0022 once and make a supervised test run (nobody in the car or on the car top, landings clear), on inspection from the controller's inspection station first, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0022 with the supply locked off; where a fault is found and repaired, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0022 once and make a supervised test run (nobody in the car or on the car top, landings clear), on inspection from the controller's inspection station first, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0022 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, or any wiring while tracing 0022 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -155,8 +155,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0023, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0023 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0023 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Note when 0023 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "3. With the supply locked off, check and put right the circuit the list names, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0023, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -175,8 +175,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0026, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read 0026 in the KONE fault list for the fitted software to confirm its meaning and the circuit it names, then check in the fault history whether it repeats at one floor, in one direction or at one time of day.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Read 0026 in the KONE fault list for the fitted software to confirm its meaning and the circuit and the board it names, then check in the fault history whether it repeats at one floor, in one direction or at one time of day.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0026 first appeared; then, if the list names the board that reports 0026, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. With the supply locked off, check the circuit the fault list names for 0026; put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0026 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -195,8 +195,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0036 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0036: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Read 0036 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0036 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0036: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0036, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0036 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0036 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -215,9 +215,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0037, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
+      "1. Read 0037 in the KONE fault list for the fitted software and note the circuit it names, then read the fault history on the LCECPU and note 0037 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0037 first appeared.",
-      "3. Read 0037 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0037 once and make a supervised test run, on inspection from the controller's inspection station first and with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0037 with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0037 once and make a supervised test run, on inspection from the controller's inspection station first and with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0037 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0037 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -235,9 +235,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0044, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0044 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0044, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
+      "1. Before resetting, read 0044 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0044 is shown.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared; then, if the list names the board that reports 0044, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0044 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0044, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, or any wiring while tracing 0044 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -255,9 +255,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0048 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
+      "1. Read 0048 in the KONE fault list for the fitted software and note the circuit it names, then note when 0048 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0048 first appeared.",
-      "3. Read 0048 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0048 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Check the circuit the list names for 0048 with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0048 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, reseating plugs or tightening terminals while tracing 0048 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -275,8 +275,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0071, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0071 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0071 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0071 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0071, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0071 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0071 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -295,9 +295,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0077 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Read 0077 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0077: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0077 first appeared.",
-      "3. Read 0077 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0077 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0077 with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0077 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0077 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0077 is unexplained, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -315,8 +315,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0078, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0078 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0078 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Read the fault history on the LCECPU and note 0078 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
       "3. With the supply locked off, check and put right the circuit the list names, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0078, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -335,8 +335,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0083 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
-      "2. Read 0083 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0083 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Before resetting, read 0083 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0083 is shown.",
+      "2. Before any reset, put right any fault logged just before 0083, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0083 still comes back on its own; while the lift is powered, and if the list names the board that reports 0083, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0083 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0083 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -355,8 +355,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0089 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
-      "2. Read 0089 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0089 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Note when 0089 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "3. Put right what the fault list points to, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0089 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0089 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -375,8 +375,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0148, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0148 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "1. Read 0148 in the KONE fault list for the fitted software and note the circuit and the board it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Check in the fault history whether 0148 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records; then, if the list names the board that reports 0148, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0148 with the supply locked off; after putting right what is found, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0148 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0148 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -395,8 +395,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0170, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0170 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0170 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0170 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0170 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0170, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0170, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -415,8 +415,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0002 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0002 with the car position, the door state and any code logged just before it.",
-      "2. Read 0002 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0002 in the KONE fault list for the fitted software and note the circuit it names, then read the fault history on the LCECPU and note 0002 with the car position, the door state and any code logged just before it.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0002, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0002 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -435,8 +435,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0003 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
-      "2. Read 0003 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0003 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Note when 0003 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0003 with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0003 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0003 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -455,8 +455,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0005, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0005 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0005 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Note when 0005 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0005 with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0005 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0005 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -475,8 +475,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0006 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0006 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0006 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0006 repeats at one floor, in one direction or at one time of day.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0006, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0006, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -495,8 +495,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0007, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0007 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0007 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "1. Read 0007 in the KONE fault list for the fitted software and note the circuit and the board it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Look for codes logged together with 0007 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records; then, if the list names the board that reports 0007, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. With the supply locked off, check and put right the circuit the list names; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0007 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -515,9 +515,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0011 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0011 with the car position, the door state and any code logged just before it.",
+      "1. Read 0011 in the KONE fault list for the fitted software and note the circuit it names, then read the fault history on the LCECPU and note 0011 with the car position, the door state and any code logged just before it.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0011 first appeared.",
-      "3. Read 0011 in the KONE fault list and put right what it points to, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0011 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0011 does not come back before handing over.",
+      "3. Put right what the list points to for 0011, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0011 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0011 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0011 is unexplained, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -535,9 +535,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0015 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0015 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0015 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
+      "1. Before resetting, read 0015 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0015 is shown.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0015 first appeared; then, if the list names the board that reports 0015, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0015 with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0015 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0015 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, or any wiring while tracing 0015 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -555,8 +555,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0021 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown, and note any code logged just before it.",
-      "2. Read 0021 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Before resetting, read 0021 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Still before any reset, record the LED indications on the LCECPU and the car-top LCECCB board while 0021 is shown, and note any code logged just before it.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0021 with the supply locked off; where a fault is found and repaired, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0021 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0021 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -575,8 +575,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0025 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0025 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0025 still comes back on its own.",
+      "1. Read 0025 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0025 repeats at one floor, in one direction or at one time of day.",
+      "2. Before any reset, put right any fault logged just before 0025, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0025 still comes back on its own.",
       "3. With the supply locked off, check the circuit the list names for 0025 and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0025 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -595,8 +595,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0030, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0030 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0030 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "1. Read 0030 in the KONE fault list for the fitted software and note the circuit and the board it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Look for codes logged together with 0030 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records; then, if the list names the board that reports 0030, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. With the supply locked off, check the circuit the fault list names; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0030 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0030 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -615,8 +615,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0036, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0036 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0036 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Read the fault history on the LCECPU and note 0036 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0036 with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0036 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0036 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -635,8 +635,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0044 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
-      "2. Read 0044 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0044 in the KONE fault list for the fitted software and note the circuit it names, then note when 0044 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0044, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0044 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -655,9 +655,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0051 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0051 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0051 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "1. Read 0051 in the KONE fault list for the fitted software and note the circuit and the board it names, then note when 0051 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0051 first appeared; then, if the list names the board that reports 0051, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0051 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0051 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, reseating plugs or tightening terminals while tracing 0051 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -675,8 +675,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0060 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0060 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0060 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0060 repeats at one floor, in one direction or at one time of day.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0060, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0060 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0060 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -695,8 +695,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0070 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Read 0070 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0070 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Look for codes logged together with 0070: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0070 with the supply locked off; after a repair, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0070 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound, keep the lift out of service and pass the fault log with 0070 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -715,9 +715,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0080, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0080 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0080, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
+      "1. Read 0080 in the KONE fault list for the fitted software and note the circuit and the board it names, then read the fault history on the LCECPU and note 0080 with the car position, the door state and any code logged just before it.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0080 first appeared; then, if the list names the board that reports 0080, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0080 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0080, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0080 is unexplained, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -735,8 +735,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0090 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
-      "2. Read 0090 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0090 still comes back on its own.",
+      "1. Before resetting, read 0090 in the KONE fault list for the fitted software and note the circuit it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0090 is shown.",
+      "2. Before any reset, put right any fault logged just before 0090, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0090 still comes back on its own.",
       "3. Check the circuit the list names for 0090 with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0090 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -755,8 +755,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0102, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0102 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Read 0102 in the KONE fault list for the fitted software and note the circuit and the board it names, then note when 0102 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
+      "2. Before any reset, put right any fault logged just before 0102, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0102 still comes back on its own; while the lift is powered, and if the list names the board that reports 0102, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0102 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0102 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0102 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -775,8 +775,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0105 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0105 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0105 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0105 repeats at one floor, in one direction or at one time of day.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0105, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0105 once and test on inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if the circuit proves sound or 0105 returns, keep the lift out of service and pass the fault log with 0105 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -795,9 +795,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0110 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0110: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Read 0110 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0110: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0110 first appeared.",
-      "3. Read 0110 in the KONE fault list and put right what it points to, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear 0110, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
+      "3. Put right what the list points to for 0110, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear 0110, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
       "Keep the lift out of normal service while 0110 is unexplained, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, unplugging boards or opening terminals (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -815,8 +815,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0115 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0115 with the car position, the door state and any code logged just before it.",
-      "2. Read 0115 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0115 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Read the fault history on the LCECPU and note 0115 with the car position, the door state and any code logged just before it.",
       "3. With the supply locked off, check and put right the circuit the list names, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0115 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -835,9 +835,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0125, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0125 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0125 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0125 does not come back before handing over.",
+      "1. Before resetting, read 0125 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0125 is shown.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0125 first appeared; then, if the list names the board that reports 0125, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0125 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0125 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0125 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Read the car-top board, or reach any other part of the circuit the fault list names that is on the car or in the shaft, only after setting inspection and operating the car-top stop switch from the landing before boarding, lock off the supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, or any wiring while tracing 0125 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge a safety or lock contact to clear it; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -855,8 +855,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0130 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
-      "2. Read 0130 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0130 in the KONE fault list for the fitted software and note the circuit it names, then note when 0130 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0130, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0130 once and test on inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if the circuit proves sound or 0130 returns, keep the lift out of service and pass the fault log with 0130 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -875,8 +875,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0160 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0160 in the KONE fault list for the fitted software first, so you know what the code means; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0160 still comes back on its own.",
+      "1. Read 0160 in the KONE fault list for the fitted software, so you know what the code means and which circuit it names, then check in the fault history whether 0160 repeats at one floor, in one direction or at one time of day.",
+      "2. Before any reset, put right any fault logged just before 0160, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0160 still comes back on its own.",
       "3. With the supply locked off, check and put right the circuit the list names for 0160; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0160, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -895,9 +895,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0220 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0220: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Read 0220 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0220: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0220 first appeared.",
-      "3. Read 0220 in the KONE fault list and check the circuit it names with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0220 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
+      "3. Check the circuit the list names for 0220 with the supply locked off and put right what is found; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0220 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
       "Do not reset 0220 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -915,8 +915,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0021, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0021 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
+      "1. Read 0021 in the KONE fault list for the fitted software and note the circuit it names, then note when 0021 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
+      "2. Before any reset, put right any fault logged just before 0021, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0021 still comes back on its own.",
       "3. With the supply locked off, check and put right the circuit the list names for 0021; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0021, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -935,8 +935,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0022, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
-      "2. Read 0022 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0022 in the KONE fault list for the fitted software and note the circuit it names, then note when 0022 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0022, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0022, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -955,8 +955,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0023 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0023 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Read 0023 in the KONE fault list for the fitted software and note the circuit and the board it names, then check in the fault history whether 0023 repeats at one floor, in one direction or at one time of day.",
+      "2. Before any reset, put right any fault logged just before 0023, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0023 still comes back on its own; while the lift is powered, and if the list names the board that reports 0023, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0023 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0023 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -975,8 +975,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0024 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0024 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0024 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0024 repeats at one floor, in one direction or at one time of day.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0024, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0024 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -995,8 +995,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0025, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0025 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records.",
-      "2. Read 0025 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "1. Read 0025 in the KONE fault list for the fitted software and note the circuit and the board it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Look for codes logged together with 0025 (a code that follows a drive trip or a supply dip is often a result rather than the cause), and compare the software release and settings with the site records; then, if the list names the board that reports 0025, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. With the supply locked off, check the circuit the fault list names; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0025 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0025 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1015,8 +1015,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0036 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
-      "2. Read 0036 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0036 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Before resetting, read 0036 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0036 is shown.",
+      "2. Before any reset, put right any fault logged just before 0036, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0036 still comes back on its own; while the lift is powered, and if the list names the board that reports 0036, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0036 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0036, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1035,8 +1035,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0039 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown, and note any code logged just before it.",
-      "2. Read 0039 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Before resetting, read 0039 in the KONE fault list for the fitted software and note the circuit it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0039 is shown, and note any code logged just before it.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0039, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0039, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1055,8 +1055,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0042 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0042 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0042 in the KONE fault list for the fitted software and note the circuit it names, then note when 0042 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0042, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0042 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1075,8 +1075,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0043 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0043 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0043 still comes back on its own.",
+      "1. Read 0043 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0043 repeats at one floor, in one direction or at one time of day.",
+      "2. Before any reset, put right any fault logged just before 0043, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0043 still comes back on its own.",
       "3. With the supply locked off, check and put right the circuit the list names for 0043, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0043 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0043 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1095,9 +1095,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0044, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0044 repeats at one floor, in one direction or at one time of day.",
+      "1. Read 0044 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0044 repeats at one floor, in one direction or at one time of day.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0044 first appeared.",
-      "3. Read 0044 in the KONE fault list and put right what it points to, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0044 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0044 does not come back before handing over.",
+      "3. Put right what the list points to for 0044, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0044 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0044 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0044 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1115,8 +1115,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0048, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0048 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0048 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0048 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0048, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0048 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0048 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1135,8 +1135,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0051 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
-      "2. Read 0051 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0051 in the KONE fault list for the fitted software and note the circuit it names, then check in the fault history whether 0051 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0051, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0051 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0051 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1155,8 +1155,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0052 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
-      "2. Read 0052 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0052 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Note when 0052 was logged (at rest, during door closing, at start, at speed or while levelling), at which floor, and any code logged just before it.",
       "3. Put right what the fault list points to, with the supply locked off as the precaution says; then, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear only the present 0052 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0052 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1175,8 +1175,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0058, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
-      "2. Read 0058 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Read 0058 in the KONE fault list for the fitted software and note the circuit and the board it names, then check in the fault history whether 0058 repeats at one floor, in one direction or at one time of day, and compare the software release and settings with the site records.",
+      "2. Before any reset, put right any fault logged just before 0058, such as a drive trip or a safety circuit break, and check, on a test run with nobody in the car and the landings clear, whether 0058 still comes back on its own; while the lift is powered, and if the list names the board that reports 0058, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the plugs, terminals and wiring of the circuit the list names for 0058 with the supply locked off; after putting right what is found, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0058 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before returning the lift to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0058 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
@@ -1195,9 +1195,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0060 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Read 0060 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0060: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0060 first appeared.",
-      "3. Read 0060 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; where a fault is found and repaired, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0060 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0060 with the supply locked off; where a fault is found and repaired, with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0060 once and make a supervised test run (nobody in the car or on the car top, landings clear) before return to service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0060 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0060 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1215,9 +1215,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0071 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "1. Read 0071 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0071: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0071 first appeared.",
-      "3. Read 0071 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off; put right what the check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0071 once and test on inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if that circuit proves sound, the list has no clear entry for this software or 0071 returns, keep the lift out of service and pass the fault log with 0071 to KONE service support.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0071 with the supply locked off; put right what the check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0071 once and test on inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear; if that circuit proves sound, the list has no clear entry for this software or 0071 returns, keep the lift out of service and pass the fault log with 0071 to KONE service support.",
     ],
     safetyPrecaution:
       "Lock off the controller supply, and where the drive shares the cabinet prove its DC bus discharged with a CAT-rated meter, before touching any terminal or plug in that cabinet, reseating plugs or tightening terminals while tracing 0071 (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and make test runs, on inspection first, with nobody in the car, the landings clear and a stop switch at hand; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1235,8 +1235,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0072 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
-      "2. Read 0072 in the KONE fault list for the fitted software before any reset; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0072 still comes back on its own.",
+      "1. Before resetting, read 0072 in the KONE fault list for the fitted software and note the circuit it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0072 is shown.",
+      "2. Before any reset, put right any fault logged just before 0072, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0072 still comes back on its own.",
       "3. With the supply locked off, check and put right the circuit the list names for 0072, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0072 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0072 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1255,9 +1255,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core in the wiring of the circuit named for 0073, for example where it passes a junction box, the travelling cable or a landing.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "1. Read 0073 in the KONE fault list for the fitted software and note the circuit it names, then note when 0073 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
       "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0073 first appeared.",
-      "3. Read 0073 in the KONE fault list and check the plugs, terminals and wiring of the circuit it names with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0073 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
+      "3. Check the plugs, terminals and wiring of the circuit the list names for 0073 with the supply locked off and put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0073 once and make a supervised test run on inspection from the controller's inspection station, with nobody in the car or on the car top and the landings clear, before the lift goes back into service; if that circuit proves sound or the list has no clear entry for this software, keep the lift out of service and pass the fault log with 0073 to KONE service support for further diagnosis.",
     ],
     safetyPrecaution:
       "Do not reset 0073 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach a shaft or car-roof box only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding; for any part of the circuit the fault list names that is in the pit, enter the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
@@ -1275,8 +1275,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0074 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day.",
-      "2. Read 0074 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit; if it does, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes, with the lift powered.",
+      "1. Read 0074 in the KONE fault list for the fitted software and note the circuit and the board it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Check in the fault history whether 0074 repeats at one floor, in one direction or at one time of day; then, if the list names the board that reports 0074, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. With the supply locked off, check and put right the circuit the list names; then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0074, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1295,8 +1295,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. 0075 logged as the result of another fault: a drive trip, a supply dip or a safety circuit break logged just before it may be the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0075: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Read 0075 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0075 in the KONE fault list for the fitted software and note the circuit it names, then look for codes logged together with 0075: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0075, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. Put right what that check finds, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0075 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1315,8 +1315,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board, setting or software release changed on this lift since it last ran without 0076, so the board's check no longer fits the fitted equipment.",
     ],
     troubleshootingSteps: [
-      "1. Read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
-      "2. Read 0076 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0076 in the KONE fault list for the fitted software and note the circuit it names, then read the fault history on the LCECPU and note 0076 with the car position, the door state and any code logged just before it, and compare the software release and settings with the site records.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0076, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0076 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0076 does not come back before handing over.",
     ],
     safetyPrecaution:
@@ -1335,8 +1335,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0078 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
-      "2. Read 0078 in the KONE fault list for the fitted software first; then put right any fault logged just before it, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0078 still comes back on its own; while the lift is powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "1. Before resetting, read 0078 in the KONE fault list for the fitted software and note the circuit and the board it names, then record the LED indications on the LCECPU and the car-top LCECCB board while 0078 is shown.",
+      "2. Before any reset, put right any fault logged just before 0078, such as a drive trip or a safety circuit break, and, once everyone is off the car top, check on a test run made from the controller's inspection station, with nobody in the car or on the car top and the landings clear, whether 0078 still comes back on its own; while the lift is powered, and if the list names the board that reports 0078, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes.",
       "3. Check the circuit the list names for 0078 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0078 once and make test runs to both terminal floors with nobody in the car or on the car top and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1355,8 +1355,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0079 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. Read 0079 in the KONE fault list for the fitted software, then use the LCECPU status LEDs and the log to find which input or board reports it, then lock off the supply and check that circuit's plugs, terminals and wiring.",
+      "1. Read 0079 in the KONE fault list for the fitted software and note the circuit it names, then note when 0079 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
+      "2. Use the LCECPU status LEDs and the log to find which input or board of the circuit the list names reports 0079, then lock off the supply and check that circuit's plugs, terminals and wiring.",
       "3. With power restored by whoever locked it off, everyone clear of the wiring, have a qualified person read that board's control supply against the wiring diagram, with a CAT-rated meter and insulated probes; lock off the supply again to put right what the checks find, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, clear 0079, run on inspection from the controller's inspection station and then on normal with nobody in the car or on the car top and the landings clear, and watch the fault history over the following runs.",
     ],
     safetyPrecaution:
@@ -1375,8 +1375,8 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A contact, sensor or input in the circuit that the fault list names for 0081 has changed state or lost its signal; the log entry shows where the car was and what it was doing at that moment.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
-      "2. Read 0081 in the KONE fault list for the fitted software; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "1. Read 0081 in the KONE fault list for the fitted software and note the circuit it names; if the list does not give it, keep the lift out of service and do not guess at the circuit.",
+      "2. Check in the fault history whether 0081 repeats at one floor, in one direction or at one time of day, and note any code logged just before it.",
       "3. With the supply locked off, check and put right the circuit the list names, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off, reset 0081 once and make test runs to both terminal floors, first on inspection from the controller's inspection station and only then on normal calls, with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and pass the log to KONE service support.",
     ],
     safetyPrecaution:
@@ -1395,9 +1395,9 @@ export const masterList09: readonly RawMasterItem[] = [
       "3. A board or supply in the circuit named for 0088 reading a healthy signal wrongly, for example during a short supply dip or with a control supply out of tolerance, so the code is logged once and then clears.",
     ],
     troubleshootingSteps: [
-      "1. Look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
-      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared; then, with the lift powered, have a qualified person read the control supply of the board that reports it against the wiring diagram, with a CAT-rated meter and insulated probes.",
-      "3. Read 0088 in the KONE fault list and check the circuit it names with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0088 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0088 does not come back before handing over.",
+      "1. Read 0088 in the KONE fault list for the fitted software and note the circuit and the board it names, then look for codes logged together with 0088: a code that follows a drive trip or a supply dip is often a result rather than the cause.",
+      "2. Compare the software release and settings with the site records, and find out what work was done on the lift just before 0088 first appeared; then, if the list names the board that reports 0088, have a qualified person read that board's control supply with the lift powered, against the wiring diagram, with a CAT-rated meter and insulated probes.",
+      "3. Check the circuit the list names for 0088 with the supply locked off; put right what is found, then with everyone off the car top and out of the pit, have the supply restored by whoever locked it off and clear only the present 0088 entry, keeping the fault log, test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear, then check over several trips that 0088 does not come back before handing over.",
     ],
     safetyPrecaution:
       "Do not reset 0088 again and again to keep the lift running: trace it with the car empty, lock off the supply and, where the drive shares the cabinet, prove its DC bus discharged with a CAT-rated meter before touching any terminal or plug in that cabinet, or any wiring (on the car top only once you have boarded, stopped the car on inspection at the part with the car-top stop switch operated and had a second person at the controller lock it off; for the pit, before you enter), and never bridge the safety or lock circuit; reach any part of the circuit the fault list names that is on the car or in the shaft only from the car top, with inspection set and the car-top stop switch operated from the landing before boarding, and any part in the pit only with the car secured and the pit stop switch operated on entry, released only once you are out of the pit.",
