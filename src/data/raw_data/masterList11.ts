@@ -216,8 +216,8 @@ export const masterList11: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the DC bus voltage at the moment of trip from the fault record and note the car load and direction.",
-      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the braking unit or drive, measure it across its own leads against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring and its own fault indication.",
-      "3. With the supply restored by whoever locked it off once everyone is clear, measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range; if the deceleration time is too short, lengthen it only within the ride settings the installation's commissioning data or the maker's procedure approves, record the change, and test first on inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and with the landings clear, then with normal runs of the empty car.",
+      "2. With power isolated and locked off and the bus discharged (proved with a CAT-rated meter), disconnect the braking resistor from the braking unit or drive, measure it across its own leads against its rating plate, check that the plate's resistance and power (and the braking unit's rating) match what the drive manual asks for this drive and duty, and check the braking unit's wiring.",
+      "3. With the braking resistor reconnected and the supply restored by whoever locked it off once everyone is clear, look at the braking unit's own fault indication without touching the unit, then measure the mains voltage at the drive input (insulated probes, CAT-rated meter, qualified person only) against the drive's rated input range; if the deceleration time is too short, lengthen it only within the ride settings the installation's commissioning data or the maker's procedure approves, record the change, and test first on inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and with the landings clear, then with normal runs of the empty car.",
     ],
     safetyPrecaution:
       "Isolate and lock off, prove the DC bus discharged with a CAT-rated meter before touching the braking resistor or braking unit, let the resistor cool first, and measure the mains at the drive input only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
@@ -275,8 +275,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If Er02 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the Arkel error list names; the times and floors logged with Er02 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er02, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of Er02 in the Arkel error list for the installed software version.",
+      "2. Watch the input or board that the Arkel error list names for Er02 on the keypad's status pages and error record, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed with everyone clear and the supply restored by whoever locked it off, clear Er02 and make one supervised run on inspection from the controller's inspection station and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -295,8 +295,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. Er05 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the Arkel error list, watch the input or board it names on the keypad's status pages and error record, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the keypad's status pages and error record: note Er05, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of Er05 in the Arkel error list for the installed software version.",
+      "2. Watch the input or board that the Arkel error list names for Er05 on the keypad's status pages and error record, then lock off the supply, prove the drive's DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed with everyone clear and the supply restored by whoever locked it off, clear Er05 once only; if it returns under supervised test runs on normal calls from the controller with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -377,7 +377,7 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Measure mains voltage on all three phases at the drive terminals with the car running empty and the landings clear (insulated probes, CAT-rated meter, qualified person only): they should be balanced and close to the drive's rated supply.",
       "2. With the supply isolated and locked off at the isolator and the DC link proved discharged with a CAT-rated meter, check the fuses, mains contactor and terminal tightness.",
-      "3. Once a fuse, contactor or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset the alarm and make a test run on normal calls from the controller with nobody in the car or on the car top or in the pit and the landings clear before service; if the supply is healthy and the alarm persists, have the drive's power section tested or replaced.",
+      "3. Once a fuse, contactor or terminal fault is put right, everyone is clear and the supply is restored by whoever locked it off, reset the alarm and make a test run on normal calls from the controller with nobody in the car or on the car top or in the pit and the landings clear before service; if the supply is healthy and the alarm persists, isolate and lock off again and prove the DC link discharged with a CAT-rated meter before the drive's power section is tested or replaced, and after a replacement make the first run on inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear before normal calls.",
     ],
     safetyPrecaution:
       "Measure live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else, and isolate, lock off and prove the DC link discharged with a CAT-rated meter before opening any terminal cover.",
@@ -455,8 +455,8 @@ export const masterList11: readonly RawMasterItem[] = [
       "3. If ERR: 02 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the ZAdyn manual names; the times and floors logged with ERR: 02 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, at start, during travel or while levelling.",
-      "2. With the meaning read from the ZAdyn manual, check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit it names for ERR: 02.",
+      "1. Before clearing anything, read the drive's error memory and operating values: note ERR: 02, the faults stored just before it, the floor and whether it came at rest, at start, during travel or while levelling; then read the text of ERR: 02 in the ZAdyn manual for the installed software version.",
+      "2. Check the drive's supply and control voltages as the precaution says, then lock off, prove the DC bus discharged and check the terminals and plugs of the circuit the ZAdyn manual names for ERR: 02.",
       "3. With everyone off the car top and the supply restored by whoever locked it off, clear ERR: 02 once only; if it returns under supervised test runs on normal calls from the controller with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -771,7 +771,7 @@ export const masterList11: readonly RawMasterItem[] = [
     errorTitleHi: "ओवरकरंट – आउटपुट करंट डिटेक्शन लेवल से ऊपर",
     rootCauses: [
       "1. Phase-to-phase or phase-to-earth short in the motor, its cable or the terminal box.",
-      "2. Brake not lifting before torque is applied, or the car or counterweight jammed.",
+      "2. Brake not lifting fully, or lifting late, once the drive has built torque at start, so the motor pulls against a closed brake, or the car or counterweight jammed.",
       "3. Motor data, encoder offset or acceleration settings not suited to the machine, often after a part change.",
     ],
     troubleshootingSteps: [

@@ -135,8 +135,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code 22 logged as the result of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
     troubleshootingSteps: [
-      "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor.",
-      "2. With the meaning read from the code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
+      "1. Note when code 22 was logged (at rest, during door closing, at start, at speed or while levelling) and at which floor, then read the text of code 22 in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code 22 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
       "3. Once a fault found on that circuit is put right and everyone is off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 22 once and make a supervised test run on normal calls from the controller, nobody in the car and the landings clear, before the lift returns to service; if the checks of that circuit find nothing, leave the lift out of service and send the fault log with code 22 to the maker's service support.",
     ],
     safetyPrecaution:
@@ -155,8 +155,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code 23 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit that opens with vibration or heat.",
     ],
     troubleshootingSteps: [
-      "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day.",
-      "2. Read code 23 in the maker's code table, then with the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter (the drive shares the controller cabinet, so this holds wherever the circuit runs in it) check the plugs, terminals and wiring of the circuit it names.",
+      "1. Check in the fault history whether code 23 repeats at one floor, in one direction or at one time of day, then read the text of code 23 in the maker's code table for the fitted software.",
+      "2. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter (the drive shares the controller cabinet, so this holds wherever the circuit runs in it) check the plugs, terminals and wiring of the circuit the code table names for code 23.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 23, run on inspection from the controller's inspection station and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
@@ -275,8 +275,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. A loose plug, a worn terminal or a damaged core on that circuit, for example where it passes the travelling cable or a junction box on the car.",
     ],
     troubleshootingSteps: [
-      "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Read code 51 in the maker's code table, watch the signal it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
+      "1. Record code 51 and the car state stored with it before resetting anything, as a reset may clear what the board kept, then read the text of code 51 in the maker's code table for the fitted board and software.",
+      "2. Watch the signal that the code table names for code 51 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
       "3. Put right what the code table points to, then, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 51 and make runs on normal calls from the controller with nobody in the car and the landings clear to both end floors with the doors cycling at each stop, each landing where they work barriered or watched clear by a second person and hands clear of the door's path, before returning the lift to service.",
     ],
     safetyPrecaution:
@@ -295,8 +295,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code 5D stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note code 5D, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note code 5D, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of code 5D in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code 5D on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 5D and watch several supervised runs and door cycles on normal calls from the controller with nobody in the car and the landings clear, each landing where the doors work barriered or watched clear by a second person and hands clear of the door's path; if it comes back, do not keep resetting it but pass the history with code 5D to the maker's service.",
     ],
     safetyPrecaution:
@@ -315,8 +315,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 62 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note code 62, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note code 62, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of code 62 in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code 62 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 62 and watch several supervised runs and door cycles on normal calls from the controller with nobody in the car and the landings clear, each landing where the doors work barriered or watched clear by a second person and hands clear of the door's path; if it comes back, do not keep resetting it but pass the history with code 62 to the maker's service.",
     ],
     safetyPrecaution:
@@ -335,8 +335,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code 6A stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note code 6A, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note code 6A, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of code 6A in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code 6A on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 6A and watch several supervised runs and door cycles on normal calls from the controller with nobody in the car and the landings clear, each landing where the doors work barriered or watched clear by a second person and hands clear of the door's path; if it comes back, do not keep resetting it but pass the history with code 6A to the maker's service.",
     ],
     safetyPrecaution:
@@ -375,8 +375,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if code 72 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note code 72, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note code 72, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of code 72 in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code 72 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code 72 and make one supervised run on inspection from the controller's inspection station and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -475,8 +475,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code C1 logged as the result of another fault stored just before it, or after a short supply dip made a board read a healthy signal wrongly.",
     ],
     troubleshootingSteps: [
-      "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Read code C1 in the maker's code table for the fitted software, find on the status display which input or board it names, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
+      "1. Record code C1 and the car state stored with it before resetting anything, as a reset may clear what the board kept, then read the text of code C1 in the maker's code table for the fitted software.",
+      "2. Find on the status display the input or board that the code table names for code C1, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code C1, run on inspection from the controller's inspection station and then on normal with nobody in the car and the landings clear, and watch the fault history for a return over the following runs.",
     ],
     safetyPrecaution:
@@ -515,8 +515,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If code E5 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with code E5 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note code E5, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note code E5, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of code E5 in the maker's code table for the fitted software.",
+      "2. Watch the input or board that the code table names for code E5 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code E5 and watch several supervised runs and door cycles on normal calls from the controller with nobody in the car and the landings clear, each landing where the doors work barriered or watched clear by a second person and hands clear of the door's path; if it comes back, do not keep resetting it but pass the history with code E5 to the maker's service.",
     ],
     safetyPrecaution:
@@ -575,8 +575,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code E02 logged as the follow-on of another fault stored just before it, such as a drive trip, a supply dip or a safety circuit break.",
     ],
     troubleshootingSteps: [
-      "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Read code E02 in the maker's code table, find on the status display the input or device it names, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
+      "1. Record code E02 and the car state stored with it before resetting anything, as a reset may clear what the board kept, then read the text of code E02 in the maker's code table for the fitted board and software.",
+      "2. Find on the status display the input or device that the code table names for code E02, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, reset code E02 once and make a supervised test run on normal calls from the controller with nobody in the car and the landings clear; if it returns, keep the lift out of service and pass the fault log to the maker's service support.",
     ],
     safetyPrecaution:
@@ -615,8 +615,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if E04 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note E04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note E04, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of E04 in the maker's code table for the fitted board and software.",
+      "2. Watch the input or board that the code table names for E04 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear E04 and make one supervised run on inspection from the controller's inspection station and then normal runs with the car empty and the landings clear; if it returns, leave the lift out of service and send the history to the maker's service.",
     ],
     safetyPrecaution:
@@ -655,8 +655,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. If E06 clears before anyone arrives and returns now and then, a connection working loose with heat or vibration on the circuit the maker's code table names; the times and floors logged with E06 show whether there is such a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note E06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note E06, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of E06 in the maker's code table for the fitted board and software.",
+      "2. Watch the input or board that the code table names for E06 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. With everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear E06 once only; if it returns during supervised test runs on normal calls from the controller with nobody in the car and the landings clear, leave the lift out of service and escalate with the fault history to the maker's service.",
     ],
     safetyPrecaution:
@@ -675,8 +675,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. Code E07 logged as the follow-on of another fault stored just before it, or a loose plug or terminal on that circuit.",
     ],
     troubleshootingSteps: [
-      "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept.",
-      "2. Read code E07 in the maker's code table, watch the signal it names on the status display during an inspection run from the controller's inspection station with nobody in the car and the landings clear, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
+      "1. Record code E07 and the car state stored with it before resetting anything, as a reset may clear what the board kept, then read the text of code E07 in the maker's code table for the fitted board and software.",
+      "2. Watch the signal that the code table names for code E07 on the status display during an inspection run from the controller's inspection station with nobody in the car and the landings clear, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring.",
       "3. Put right what the code table points to, then, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear code E07 and make runs on normal calls from the controller with nobody in the car and the landings clear to both end floors with the doors cycling at each stop, each landing where they work barriered or watched clear by a second person and hands clear of the door's path, before returning the lift to service.",
     ],
     safetyPrecaution:
@@ -695,8 +695,8 @@ export const masterList12: readonly RawMasterItem[] = [
       "3. E08 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the control board's status display: note E08, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling.",
-      "2. With the meaning read from the maker's code table, watch the input or board it names on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
+      "1. Before clearing anything, read the control board's status display: note E08, the faults stored just before it, the floor and whether it came at rest, during the door cycle, at start, during travel or while levelling; then read the text of E08 in the maker's code table for the fitted board and software.",
+      "2. Watch the input or board that the code table names for E08 on the control board's status display, then lock off the supply, prove the DC bus discharged with a CAT-rated meter and check that circuit's plugs, terminals and wiring against the diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, any securing of the car removed and the supply restored by whoever locked it off, clear E08 and watch several supervised runs and door cycles on normal calls from the controller with nobody in the car and the landings clear, each landing where the doors work barriered or watched clear by a second person and hands clear of the door's path; if it comes back, do not keep resetting it but pass the history with E08 to the maker's service.",
     ],
     safetyPrecaution:
