@@ -224,6 +224,19 @@ describe("ElevatorProvider: load", () => {
     expect(ids(await DatabaseHelper.instance.getBookmarkedErrorCodes())).toEqual(["mon_01", "m_door"]);
   });
 
+  it("answers a search typed while the catalogue is still being built once it is built", async () => {
+    const typedEarly = new ElevatorProvider();
+    expect(typedEarly.isLoading).toBe(true);
+    typedEarly.setSearchQuery("door");
+    await vi.waitFor(() => expect(typedEarly.isLoading).toBe(false));
+    const typedLate = await loaded();
+    typedLate.setSearchQuery("door");
+    expect(ids(typedLate.filteredCodes)).toContain("m_door");
+    expect(ids(typedEarly.filteredCodes)).toEqual(ids(typedLate.filteredCodes));
+    await typedEarly.ready;
+    expect(ids(typedEarly.filteredCodes)).toEqual(ids(typedLate.filteredCodes));
+  });
+
   it("takes the loads begun before it was made, once", async () => {
     await startCatalogueLoad();
     // What the data source gives from now on is not what the early loads read.

@@ -243,6 +243,12 @@ function inTexts(
   return hasPairs(pairs, f.pairs) && (inJoined(pq, f.narrow) || inJoined(pq, f.wide));
 }
 
+/**
+ * How long one slice of building the catalogue may hold the page: short, so that what is typed
+ * while it builds is taken at once (and answered once it is built).
+ */
+const CATALOGUE_SLICE_MS = 10;
+
 /** How long one slice of making text forms may hold the page at most. */
 const TEXT_FORMS_SLICE_MS = 8;
 
@@ -362,6 +368,9 @@ export class ElevatorProvider extends ChangeNotifier {
     const reading = this.readStored(loading);
     let read = false;
     const interim = Promise.all([loading, compiled]).then(async ([master, initial]) => {
+      if (read) return;
+      // The master records are made a slice at a time, so that keys typed meanwhile are taken.
+      await forEachInSlices(master, (item) => void masterRecord(item), CATALOGUE_SLICE_MS);
       if (read) return;
       await this.putCatalogue(seededErrorCodes(initial, master, masterRecord), master, ticket);
       if (this.shownTicket === ticket && !this._firstLoadDone) {
@@ -534,14 +543,18 @@ export class ElevatorProvider extends ChangeNotifier {
     const merged = mergeMasterDatabase(stored, master);
     const index: SearchEntry[] = [];
     const entries = this.entries;
-    await forEachInSlices(merged, (r) => {
-      let e = entries.get(r);
-      if (!e) {
-        e = searchEntry(r);
-        entries.set(r, e);
-      }
-      index.push(e);
-    });
+    await forEachInSlices(
+      merged,
+      (r) => {
+        let e = entries.get(r);
+        if (!e) {
+          e = searchEntry(r);
+          entries.set(r, e);
+        }
+        index.push(e);
+      },
+      CATALOGUE_SLICE_MS,
+    );
     if (ticket < this.shownTicket) return;
     this.shownTicket = ticket;
     this._allCodes = merged;

@@ -1,5 +1,20 @@
-/** Lets the page draw and take input before the next slice of work. */
-export const yieldToPage = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Lets the page draw and take input before the next slice of work. A message comes back as soon
+ * as the page has done what waits (a timer set again and again waits 4 ms at least each time).
+ */
+export const yieldToPage = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof MessageChannel !== "function") {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 
 /** How long one slice of work may hold the page before it yields. */
 export const SLICE_BUDGET_MS = 40;
