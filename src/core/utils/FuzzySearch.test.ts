@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FuzzySearch } from "./FuzzySearch";
+import { charMask, FuzzySearch } from "./FuzzySearch";
 
 describe("FuzzySearch.matchScore", () => {
   it.each([
@@ -155,5 +155,22 @@ describe("FuzzySearch.matchScore", () => {
     }
     // Every kind of decision came up.
     expect([...decided].sort((a, b) => a - b)).toEqual([0, 1, ...FIXED.slice(1)]);
+  });
+});
+
+describe("FuzzySearch.prepareText", () => {
+  it("marks the characters of the lower-cased text and of its normal form as charMask does", () => {
+    for (const text of [
+      "",
+      "Err 02",
+      "MONARCH NICE-3000 / ERR-02 (Over-current)",
+      "दरवाज़ा बंद नहीं हुआ – Door lock 0021",
+      "İK ß ✓ 6789 £ ​",
+      "\u0900\u097f\u0980 z a 0 5 9 ",
+    ]) {
+      const p = FuzzySearch.prepareText(text);
+      expect([p.maskLo, p.maskHi], text).toEqual(charMask(p.lower));
+      expect([p.normalLo, p.normalHi], text).toEqual(charMask(p.normal));
+    }
   });
 });
