@@ -1,7 +1,6 @@
 import SpeedRounded from "@mui/icons-material/SpeedRounded";
-import { Box, Typography } from "@mui/material";
-import { alpha } from "@mui/material/styles";
-import { memo } from "react";
+import { alpha, styled } from "@mui/material/styles";
+import { type CSSProperties, memo } from "react";
 import { useT } from "../../app/useT";
 import { colors } from "../../core/theme/tokens";
 import type { ErrorCodeModel } from "../../data/models/ErrorCodeModel";
@@ -9,8 +8,67 @@ import { BadgePill } from "../../widgets/BadgePill";
 import { HighContrastCard } from "../../widgets/HighContrastCard";
 import { isSafetyCriticalRecord, severityColor } from "./severity";
 
-const INK = colors.ink;
-const MUTED = colors.muted;
+/**
+ * The inside of a row, styled once for every row: a list redraws a screenful of rows at every
+ * key, and one style per row costs a fraction of one per part. The severity colour comes in as
+ * custom properties.
+ */
+const RowBody = styled("div")(({ theme }) => {
+  const line = { ...theme.typography.body1, margin: 0 };
+  return {
+    "& .row-head": { display: "flex", alignItems: "center", gap: theme.spacing(1), minWidth: 0 },
+    "& .row-code": {
+      padding: theme.spacing(0.25, 1),
+      borderRadius: "6px",
+      border: "1px solid var(--row-color)",
+      backgroundColor: "var(--row-tint)",
+      color: "var(--row-color)",
+      fontWeight: 800,
+      fontSize: 15,
+      flexShrink: 0,
+      maxWidth: "45%",
+      overflow: "hidden",
+      textOverflow: "ellipsis",
+      whiteSpace: "nowrap",
+    },
+    "& .row-safety": {
+      padding: theme.spacing(0.25, 0.75),
+      borderRadius: "6px",
+      backgroundColor: colors.safetyRed,
+      color: colors.white,
+      fontWeight: 800,
+      fontSize: 10.5,
+      letterSpacing: "0.5px",
+      flexShrink: 0,
+    },
+    "& .row-gap": { flex: 1 },
+    "& .row-pill": { minWidth: 0, flexShrink: 1, display: "flex", justifyContent: "flex-end" },
+    "& .row-title": {
+      ...line,
+      marginTop: theme.spacing(1),
+      fontWeight: 700,
+      fontSize: 15,
+      color: colors.ink,
+    },
+    "& .row-sub": { ...line, marginTop: theme.spacing(0.25), fontSize: 12.5, color: colors.muted },
+    "& .row-point": {
+      marginTop: theme.spacing(0.75),
+      display: "flex",
+      alignItems: "center",
+      gap: theme.spacing(0.75),
+    },
+    "& .row-point-icon": { fontSize: 16, color: colors.muted, flexShrink: 0 },
+    "& .row-point-text": {
+      ...line,
+      fontSize: 12,
+      color: colors.ink,
+      minWidth: 0,
+      overflow: "hidden",
+      textOverflow: "ellipsis",
+      whiteSpace: "nowrap",
+    },
+  };
+});
 
 /** One record of the result list: a card in its severity colour that opens the record. */
 export const ResultRow = memo(function ResultRow({
@@ -23,80 +81,42 @@ export const ResultRow = memo(function ResultRow({
   const t = useT();
   const color = severityColor(r.severityLevel);
   const testPoint = r.multimeterTestPoints[0];
+  const tint = { "--row-color": color, "--row-tint": alpha(color, 0.12) } as CSSProperties;
   return (
     <HighContrastCard borderColor={color} onTap={() => onOpen(r)} innerSpacing={14}>
-      <Box data-testid="result-row" data-record-id={r.id} data-code={r.code}>
-        <Box sx={{ display: "flex", alignItems: "center", gap: 1, minWidth: 0 }}>
-          <Box
-            component="span"
-            data-testid="row-code"
-            sx={{
-              px: 1,
-              py: 0.25,
-              borderRadius: "6px",
-              border: `1px solid ${color}`,
-              bgcolor: alpha(color, 0.12),
-              color,
-              fontWeight: 800,
-              fontSize: 15,
-              flexShrink: 0,
-              maxWidth: "45%",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-            }}
-          >
+      <RowBody data-testid="result-row" data-record-id={r.id} data-code={r.code} style={tint}>
+        <div className="row-head">
+          <span data-testid="row-code" className="row-code">
             {r.code}
-          </Box>
+          </span>
           {isSafetyCriticalRecord(r) && (
-            <Box
-              component="span"
-              data-testid="row-safety"
-              sx={{
-                px: 0.75,
-                py: 0.25,
-                borderRadius: "6px",
-                bgcolor: colors.safetyRed,
-                color: colors.white,
-                fontWeight: 800,
-                fontSize: 10.5,
-                letterSpacing: "0.5px",
-                flexShrink: 0,
-              }}
-            >
+            <span data-testid="row-safety" className="row-safety">
               SAFETY
-            </Box>
+            </span>
           )}
-          <Box sx={{ flex: 1 }} />
+          <div className="row-gap" />
           {r.severityLevel !== "" && (
-            <Box sx={{ minWidth: 0, flexShrink: 1, display: "flex", justifyContent: "flex-end" }}>
+            <div className="row-pill">
               <BadgePill label={r.severityLevel} color={color} bold />
-            </Box>
+            </div>
           )}
-        </Box>
-        <Typography data-testid="row-title" sx={{ mt: 1, fontWeight: 700, fontSize: 15, color: INK }}>
+        </div>
+        <p data-testid="row-title" className="row-title">
           {t(r.title, r.titleHi)}
-        </Typography>
-        <Typography sx={{ mt: 0.25, fontSize: 12.5, color: MUTED }}>
-          {`${r.brand} • ${r.controllerSeries}`}
-        </Typography>
+        </p>
+        <p className="row-sub">{`${r.brand} • ${r.controllerSeries}`}</p>
         {r.panelSystem !== "" && (
-          <Typography data-testid="row-panel" sx={{ mt: 0.25, fontSize: 12.5, color: MUTED }}>
+          <p data-testid="row-panel" className="row-sub">
             {`Panel: ${r.panelSystem}`}
-          </Typography>
+          </p>
         )}
         {testPoint !== undefined && (
-          <Box
-            data-testid="row-test-point"
-            sx={{ mt: 0.75, display: "flex", alignItems: "center", gap: 0.75 }}
-          >
-            <SpeedRounded sx={{ fontSize: 16, color: MUTED, flexShrink: 0 }} />
-            <Typography noWrap sx={{ fontSize: 12, color: INK, minWidth: 0 }}>
-              {testPoint}
-            </Typography>
-          </Box>
+          <div data-testid="row-test-point" className="row-point">
+            <SpeedRounded className="row-point-icon" />
+            <p className="row-point-text">{testPoint}</p>
+          </div>
         )}
-      </Box>
+      </RowBody>
     </HighContrastCard>
   );
 });
