@@ -386,7 +386,11 @@ export class ElevatorProvider extends ChangeNotifier {
     }
     try {
       const [master, initial] = await Promise.all([loading, compiled]);
-      await this.putCatalogue(stored.length > 0 ? stored : initial, master, reading.ticket);
+      await this.putCatalogue(
+        stored.length > 0 ? withCompiled(stored, initial) : initial,
+        master,
+        reading.ticket,
+      );
     } finally {
       reading.done();
     }
@@ -742,6 +746,24 @@ export function startCatalogueLoad(): Promise<void> {
     () => undefined,
   );
   return Promise.race([listed, new Promise<void>((r) => setTimeout(r, DATA_LOADS_WAIT_MS))]);
+}
+
+/**
+ * The stored rows, each one that holds just what its compiled-in record holds replaced by that
+ * record (with the row's bookmark): the catalogue then keeps one copy of those texts instead of
+ * two, and the search forms the compiled-in records got while the database opened are reused.
+ */
+function withCompiled(
+  stored: readonly ErrorCodeModel[],
+  compiled: readonly ErrorCodeModel[],
+): ErrorCodeModel[] {
+  const byId = new Map<string, ErrorCodeModel>();
+  for (const r of compiled) byId.set(r.id, r);
+  return stored.map((row) => {
+    const same = byId.get(row.id);
+    if (!same?.sameContentAs(row)) return row;
+    return same.isBookmarked === row.isBookmarked ? same : same.copyWith(row.isBookmarked);
+  });
 }
 
 /** The catalogue record of a master item, made once per item (its search forms are then reused). */

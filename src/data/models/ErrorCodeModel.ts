@@ -379,6 +379,24 @@ export class ErrorCodeModel implements ErrorCodeFields {
   copyWith(isBookmarked: boolean): ErrorCodeModel {
     return new ErrorCodeModel({ ...(this as ErrorCodeFields), isBookmarked });
   }
+
+  /** Whether every member but the bookmark flag holds the same value (lists item by item). */
+  sameContentAs(other: ErrorCodeModel): boolean {
+    for (const { member, kind } of ERROR_CODE_FIELDS) {
+      if (member === "isBookmarked") continue;
+      const a = this[member];
+      const b = other[member];
+      if (kind !== "list") {
+        if (a !== b) return false;
+        continue;
+      }
+      const la = a as readonly string[];
+      const lb = b as readonly string[];
+      if (la.length !== lb.length) return false;
+      for (let i = 0; i < la.length; i++) if (la[i] !== lb[i]) return false;
+    }
+    return true;
+  }
 }
 
 /** Where the compiled-in data comes from; tests put small fixtures here. */
