@@ -237,6 +237,22 @@ describe("ElevatorProvider: load", () => {
     expect(ids(typedEarly.filteredCodes)).toEqual(ids(typedLate.filteredCodes));
   });
 
+  it("shows a stored row that differs from its compiled-in record as stored, and an unchanged one as compiled", async () => {
+    const first = await loaded();
+    const mon = first.allCodes.find((r) => r.id === "mon_01") as ErrorCodeModel;
+    const otis = first.allCodes.find((r) => r.id === "otis_02") as ErrorCodeModel;
+    await first.toggleBookmark(otis);
+    const changed = ErrorCodeModel.fromMap({ ...mon.toMap(), title: "Rewritten in the store" });
+    expect(await DatabaseHelper.instance.batchInsertOrUpdateCodes([changed])).toBe(1);
+    DatabaseHelper.resetForTests();
+
+    const next = await loaded();
+    const byId = (id: string) => next.allCodes.find((r) => r.id === id) as ErrorCodeModel;
+    expect(byId("mon_01").title).toBe("Rewritten in the store");
+    expect([byId("otis_02").title, byId("otis_02").isBookmarked]).toEqual([otis.title, true]);
+    expect(ids(next.bookmarkedCodes)).toEqual(["otis_02"]);
+  });
+
   it("takes the loads begun before it was made, once", async () => {
     await startCatalogueLoad();
     // What the data source gives from now on is not what the early loads read.
