@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig, loadEnv, type Plugin, type UserConfig } from "vite";
 import { VitePWA } from "vite-plugin-pwa";
+import { asciiDataChunksPlugin } from "./scripts/asciiDataChunksPlugin.js";
 import { compileHintsPlugin, RENDERER_CHUNK } from "./scripts/compileHintsPlugin.js";
 import { fontPreloadPlugin } from "./scripts/fontPreloadPlugin.js";
 import { seedDatabasePlugin } from "./scripts/seedDatabasePlugin.js";
@@ -49,6 +50,7 @@ export function appConfig(options: AppBuildOptions): UserConfig {
       seedDatabasePlugin(),
       fontPreloadPlugin(),
       compileHintsPlugin(),
+      asciiDataChunksPlugin(),
       contentSecurityPolicyMeta(contentSecurityPolicy(built, options.extraConnectSources)),
       VitePWA({
         registerType: "prompt",

@@ -6,11 +6,14 @@ import { execFileSync } from "node:child_process";
 import { mkdtempSync, rmSync } from "node:fs";
 import path from "node:path";
 import { pathToFileURL } from "node:url";
-import { build } from "vite";
+import { build, runnerImport } from "vite";
 
 const VIRTUAL = "virtual:seed-database";
 
 export default async function run(ctx) {
+  const { module: ascii } = await runnerImport(path.join(ctx.root, "scripts", "asciiDataChunksPlugin.ts"), {
+    configFile: false,
+  });
   // Inside the project, so that the bundle finds the packages it leaves out.
   const out = mkdtempSync(path.join(ctx.root, "node_modules", ".bench-heap-"));
   try {
@@ -20,6 +23,8 @@ export default async function run(ctx) {
       logLevel: "warn",
       // The catalogue in Node creates its database by statements: no seeded file is needed.
       plugins: [
+        // Data chunks as the app's build writes them.
+        ascii.asciiDataChunksPlugin(),
         {
           name: "no-seed-database",
           resolveId: (id) => (id === VIRTUAL ? `\0${VIRTUAL}` : null),
