@@ -170,7 +170,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er01 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er01 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
+      "1. Er01 is stored by the ARCODE / ARCU controller; whether it comes from the lift logic, a monitored input or the motor side is given by the Arkel error list, and on an ARCU, which works with a separate drive, the drive's own fault record is read for the motor side as well.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er01 among them; check these before reading Er01 as one part's fault.",
       "3. Er01 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -190,7 +190,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er02 on the ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
       "2. Codes like Er02 come when a monitored input, a board supply or a link between boards does not match what the controller expects; a board supply out of tolerance, a poor earth or screen connection or a plug not fully home can sit behind several codes at once, so check these before reading Er02 as one part's fault.",
       "3. Er02 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
@@ -210,7 +210,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er03 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er03 is stored by the ARCODE / ARCU controller (lift logic and motor drive in one); whether it comes from the lift logic, a monitored input or the motor side is given only by the Arkel error list.",
+      "1. Er03 is stored by the ARCODE / ARCU controller; whether it comes from the lift logic, a monitored input or the motor side is given by the Arkel error list, and on an ARCU, which works with a separate drive, the drive's own fault record is read for the motor side as well.",
       "2. A board supply out of tolerance, a poor earth or screen connection, or a plug not fully home on the main board can sit behind several codes at once, Er03 among them; check these before reading Er03 as one part's fault.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er03 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -250,7 +250,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er15 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er15 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er15 is reported by the Arkel ARCODE / ARCU controller, which holds both the lift logic and the motor drive; its text depends on the software version, so confirm it in the Arkel error list first.",
+      "1. Er15 is reported by the Arkel ARCODE / ARCU controller (an ARCODE also drives the motor, an ARCU works with a separate drive that keeps its own fault record); its text depends on the software version, so confirm it in the Arkel error list first.",
       "2. A contact, input or supervised device in the circuit the Arkel error list names for Er15 has changed state or lost its signal; the error record shows floor, direction and speed at that moment.",
       "3. Er15 stored as the follow-on of another error just before it, such as a drive trip, a supply dip or a safety circuit break, which is then the real cause.",
     ],
@@ -531,7 +531,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er01 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er01 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er01 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. If Er01 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with Er01 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
@@ -550,7 +550,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er02 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er02 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er02 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
+      "1. Er02 on the ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) has no confirmed text here; its meaning depends on the software version, and the codes numbered next to it give no clue to it, so read it in the Arkel error list before choosing a circuit.",
       "2. The ARCODE / ARCU controller raises codes like Er02 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er02 started only after it; the service record and the fault history dates show whether they line up.",
     ],
@@ -571,7 +571,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er03 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er03 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er03 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er03 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er03 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -590,8 +590,8 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er04 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er04 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er04 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er04 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "1. Er04 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er04 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Er04 stored as the follow-on of another fault logged just before it (a supply dip, a drive trip or a safety circuit break), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
@@ -611,7 +611,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er05 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er05 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er05 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er05 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
@@ -630,8 +630,8 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er06 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er06 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Er06 on the ARCODE / ARCU controller (lift logic and motor drive in one) has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er06 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "1. Er06 on the ARCODE / ARCU controller has no confirmed text here; its meaning depends on the software version, so read it in the Arkel error list before choosing a circuit.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er06 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er06 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
@@ -651,7 +651,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er07 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er07 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er07 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er07 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. Work done at the last visit (a part changed, a setting edited, a plug disturbed), if Er07 started only after it; the service record and the fault history dates show whether they line up.",
     ],
     troubleshootingSteps: [
@@ -670,12 +670,12 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleEn: "Arkel Fault Er08 (confirm meaning in the Arkel error list)",
     errorTitleHi: "Arkel फॉल्ट Er08 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The Arkel error list for the fitted software gives the exact meaning of Er08; because the ARCODE / ARCU unit also drives the motor, it tells whether the fault is on the lift side or the drive side.",
+      "1. The Arkel error list for the fitted software gives the exact meaning of Er08; on an ARCODE, which also drives the motor, that list also tells whether the fault is on the lift side or the drive side, while on an ARCU with a separate drive the drive's own fault record has to be read as well.",
       "2. A sensor, input or supervised device in the circuit the Arkel error list names for Er08 reporting a value outside its limits or losing its signal.",
       "3. Er08 stored as the follow-on of another error just before it, such as a drive trip or a supply dip.",
     ],
     troubleshootingSteps: [
-      "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping; note also any fault logged just before it, which is then the one to trace first, and read the text of Er08 in the Arkel error list for the installed software.",
+      "1. Read from the error record in which part of the run Er08 came: at rest, door closing, start, travel or stopping; note also any fault logged just before it, which is then the one to trace first, and read the text of Er08 in the Arkel error list for the installed software; on an ARCU with a separate drive, read the drive's own fault record for the same time too.",
       "2. With the supply locked off and the drive's DC bus proved discharged with a CAT-rated meter, check the device, plugs and wiring of the circuit the Arkel error list names for Er08, reaching any part of it on the car or in the shaft from the car top, and any part in the pit from the pit, only as the precaution says.",
       "3. With everyone off the car top and out of the pit and any securing of the car removed, have the supply restored by whoever locked it off, then clear Er08, make one supervised run on inspection from the controller's inspection station and one on normal, with nobody in the car and the landings clear; if it returns, leave the lift out of service and send the record to Arkel support.",
     ],
@@ -691,7 +691,7 @@ export const masterList15: readonly RawMasterItem[] = [
     errorTitleHi: "Arkel फॉल्ट Er09 (अर्थ Arkel की एरर लिस्ट से मिलाएं)",
     rootCauses: [
       "1. Which input, board or device Er09 stands for is not established for the ARCODE / ARCU; take it from the Arkel error list for this installation and not from similar codes of other makers.",
-      "2. The ARCODE / ARCU controller (lift logic and motor drive in one) raises codes like Er09 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
+      "2. The ARCODE / ARCU controller (an ARCODE with its motor drive built in, an ARCU with a separate drive that keeps its own fault record) raises codes like Er09 when a monitored input, a board supply or a link between boards does not match what it expects; the Arkel error list tells which, and the keypad's status pages and error record will show which inputs changed.",
       "3. If Er09 has cleared by the time anyone arrives, a connection working loose with heat or vibration is one possibility; the times and floors logged with Er09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
