@@ -3,6 +3,7 @@
 // character outside Latin-1 is kept at two bytes per character: escaped, the master lists take
 // half the memory. A chunk mostly in Devanagari stays as it is (escaped it would be larger).
 import type { Plugin } from "vite";
+import { chunkRewritePlugin } from "./chunkRewritePlugin";
 
 /** Whether a chunk is one of the compiled-in data modules. */
 const isDataChunk = (moduleIds: readonly string[]) =>
@@ -22,17 +23,7 @@ export function asciiOnly(code: string): string {
 }
 
 export function asciiDataChunksPlugin(): Plugin {
-  return {
-    name: "tarvun-ascii-data-chunks",
-    apply: "build",
-    enforce: "post",
-    generateBundle: {
-      order: "post",
-      handler(_options, bundle) {
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === "chunk" && isDataChunk(chunk.moduleIds)) chunk.code = asciiOnly(chunk.code);
-        }
-      },
-    },
-  };
+  return chunkRewritePlugin("tarvun-ascii-data-chunks", (chunk) => {
+    if (isDataChunk(chunk.moduleIds)) chunk.code = asciiOnly(chunk.code);
+  });
 }
