@@ -8,8 +8,10 @@ const run = (code: string): unknown => new Function(`${code}; return out;`)();
 
 describe("ASCII data chunks", () => {
   it("escapes a chunk with a few wide characters into one that means the same", () => {
+    // Module code with a template literal holding a placeholder, as a built chunk has them.
+    const placeholder = ["$", "{1 + 1}"].join("");
     const code =
-      'const out = { en: `Door lock – open ${1 + 1}`, hi: "डोर लॉक खुला", re: /[क-ह]+/.test("कम"), list: ["a", "b"] };' +
+      `const out = { en: \`Door lock – open ${placeholder}\`, hi: "डोर लॉक खुला", re: /[क-ह]+/.test("कम"), list: ["a", "b"] };` +
       " // a comment – with a dash\n".repeat(40);
     const escaped = asciiOnly(code);
     expect(/[^\0-\x7f]/.test(escaped)).toBe(false);
