@@ -3,7 +3,7 @@
 // character outside Latin-1 is kept at two bytes per character: escaped, the master lists take
 // half the memory. A chunk mostly in Devanagari stays as it is (escaped it would be larger).
 import type { Plugin } from "vite";
-import { chunkRewritePlugin } from "./chunkRewritePlugin";
+import { chunkRewritePlugin } from "./chunkRewritePlugin.js";
 
 /** Whether a chunk is one of the compiled-in data modules. */
 const isDataChunk = (moduleIds: readonly string[]) =>

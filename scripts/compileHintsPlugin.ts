@@ -1,7 +1,7 @@
 // Vite plugin: the React renderer's chunk carries the engine's hint to compile all its functions
 // up front, off the main thread (the chunk itself is split out in vite.config.ts).
 import type { Plugin } from "vite";
-import { chunkRewritePlugin } from "./chunkRewritePlugin";
+import { chunkRewritePlugin } from "./chunkRewritePlugin.js";
 
 /** The chunk that holds the React renderer: nearly every function in it runs while the first screen draws. */
 export const RENDERER_CHUNK = "react-dom";
