@@ -31,17 +31,37 @@ export interface PreparedText {
  * nothing (different characters may share one).
  */
 export function charMask(s: string): [lo: number, hi: number] {
+  const [lo, hi] = charMasks(s);
+  return [lo, hi];
+}
+
+/**
+ * `charMask` of a text and of its normal form (the a–z, 0–9 and Devanagari characters of it),
+ * in one reading of the text.
+ */
+function charMasks(s: string): [lo: number, hi: number, normalLo: number, normalHi: number] {
   let lo = 0;
   let hi = 0;
+  let normalLo = 0;
+  let normalHi = 0;
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
-    if (c >= 97 && c <= 122) lo |= 1 << (c - 97);
-    else if (c >= 48 && c <= 53) lo |= 1 << (c - 22);
-    else if (c >= 54 && c <= 57) hi |= 1 << (c - 54);
-    else if (c === 32) hi |= 1 << 4;
-    else hi |= 1 << (5 + (c % 26));
+    if (c >= 97 && c <= 122) {
+      lo |= 1 << (c - 97);
+      normalLo |= 1 << (c - 97);
+    } else if (c >= 48 && c <= 53) {
+      lo |= 1 << (c - 22);
+      normalLo |= 1 << (c - 22);
+    } else if (c >= 54 && c <= 57) {
+      hi |= 1 << (c - 54);
+      normalHi |= 1 << (c - 54);
+    } else if (c === 32) hi |= 1 << 4;
+    else {
+      hi |= 1 << (5 + (c % 26));
+      if (c >= 0x0900 && c <= 0x097f) normalHi |= 1 << (5 + (c % 26));
+    }
   }
-  return [lo | 0, hi | 0];
+  return [lo | 0, hi | 0, normalLo | 0, normalHi | 0];
 }
 
 /** Whether some character of the mask (lo, hi) is missing from the text's mask. */
@@ -71,33 +91,7 @@ class Prepared implements PreparedText {
     this.lower = lower;
     this.normal = lower.replace(NOT_NORMAL, "");
     this.digits = this.normal.replace(NOT_DIGIT, "");
-    // Both masks in one reading of the text, as `charMask` marks them: the normal form keeps
-    // a–z, 0–9 and the Devanagari block of it, so its mask has the bits of those alone.
-    let lo = 0;
-    let hi = 0;
-    let normalLo = 0;
-    let normalHi = 0;
-    for (let i = 0; i < lower.length; i++) {
-      const c = lower.charCodeAt(i);
-      if (c >= 97 && c <= 122) {
-        lo |= 1 << (c - 97);
-        normalLo |= 1 << (c - 97);
-      } else if (c >= 48 && c <= 53) {
-        lo |= 1 << (c - 22);
-        normalLo |= 1 << (c - 22);
-      } else if (c >= 54 && c <= 57) {
-        hi |= 1 << (c - 54);
-        normalHi |= 1 << (c - 54);
-      } else if (c === 32) hi |= 1 << 4;
-      else {
-        hi |= 1 << (5 + (c % 26));
-        if (c >= 0x0900 && c <= 0x097f) normalHi |= 1 << (5 + (c % 26));
-      }
-    }
-    this.maskLo = lo | 0;
-    this.maskHi = hi | 0;
-    this.normalLo = normalLo | 0;
-    this.normalHi = normalHi | 0;
+    [this.maskLo, this.maskHi, this.normalLo, this.normalHi] = charMasks(lower);
   }
 
   // Read lazily: most comparisons are decided before the digits are needed.
