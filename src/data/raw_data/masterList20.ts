@@ -20,7 +20,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the resistor leads reconnected and the supply restored by whoever locked it off, measure the mains voltage at the drive input under load, during runs with nobody in the car and the landings clear, and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only); lengthen a steep deceleration only within the approved ride settings; then reset the fault, make test runs on normal calls in both directions with nobody in the car and the landings clear, and return the lift to service only once E.OP no longer appears.",
     ],
     safetyPrecaution:
-      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The DC bus and braking resistor stay charged after a trip; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them, let the resistor cool before you handle it, and measure the live mains only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "keb_e_up",
@@ -201,7 +201,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), review the deceleration setting against the commissioning record, then reset the fault and make a test run on normal calls with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor terminals carry DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor terminals carry DC bus voltage; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "delta_pge",
@@ -925,9 +925,9 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Controller reset or switched off while the drive was running.",
     ],
     troubleshootingSteps: [
-      "1. Check whether the controller restarted at the moment of the error, and compare the drive's watchdog time setting with the commissioning record.",
+      "1. Check whether the controller restarted at the moment of the error, and compare the drive's watchdog time setting with the commissioning record; if it differs, set it back to the commissioning value at the drive's keypad.",
       "2. With the controller and drive locked off and the DC bus proved discharged with a CAT-rated meter, inspect the data cable, its plugs and shield connection, and check that the bus termination is fitted as the wiring diagram shows.",
-      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with everyone clear and the supplies restored by whoever locked them off, repeat the test with nobody in the car and the landings clear.",
+      "3. With the controller and drive isolated and locked off and the DC bus proved discharged with a CAT-rated meter, separate data cables from motor and brake cables; then, with everyone clear and the supplies restored by whoever locked them off, reset E.buS, make a first run in inspection from the controller's inspection station and then runs on normal calls, with nobody in the car or on the car top or in the pit and the landings clear, and confirm that E.buS does not return.",
     ],
     safetyPrecaution:
       "Isolate and lock off the controller and drive supply and prove the DC bus discharged with a CAT-rated meter before touching any terminal or plug in the drive cabinet, unplugging data cables or moving them away from the motor and brake cables.",
@@ -1071,7 +1071,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. Check car and counterweight balance against the balance the maker's data gives for this lift, as a percentage of rated load, with a balance test using test weights loaded only with the lift out of normal service, the car stopped level at a landing, that landing barriered and the supply locked off, the supply then restored by whoever locked it off once everyone is clear, nobody riding and the landings clear; then reset the fault and make a test run with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before checking the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the braking resistor cool before checking it, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_del_ovd",
@@ -1091,7 +1091,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. If the resistor is sound, have the braking transistor tested; review the deceleration setting with the commissioning record; after a repair or a settings change, with the resistor leads back on and the supply restored by whoever locked it off, reset once and make a test run in inspection from the controller's inspection station with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: The braking circuit carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it.",
+      "DANGER: The braking circuit carries DC bus voltage; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the braking resistor cool before touching it.",
   },
   {
     errorId: "drv_del_lva",
@@ -1231,7 +1231,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), compare the deceleration and stopping ramps with those recorded at commissioning, then reset the fault and make a test run on normal calls with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: The braking resistor carries DC bus voltage; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: The braking resistor carries DC bus voltage; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before touching it; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_gef_uv",
@@ -1471,7 +1471,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the resistor leads back on and the supply restored by whoever locked it off once everyone is clear, measure the mains voltage and compare it with the drive's rated input range (insulated probes, CAT-rated meter, qualified person only), review the deceleration settings against the commissioning record, then reset the fault and make a test run on normal calls with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Braking resistor and its leads are at DC bus potential whenever the drive is charged; isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the resistor cool before touching them; take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_yas_uv1",
@@ -1571,7 +1571,7 @@ export const masterList20: readonly RawMasterItem[] = [
       "3. With the supply isolated and locked off and the DC bus proved discharged with a CAT-rated meter, lift the resistor leads off the drive's braking terminals and check the braking resistor value (compare its resistance with the value on its rating plate or in the commissioning record) and its wiring; then, with the leads refitted, have whoever locked the supply off restore it once everyone is clear, reset the fault and make a test run on normal calls with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "DANGER: Isolate and lock off the supply and prove the DC bus discharged with a CAT-rated meter before touching the braking resistor, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
+      "DANGER: Isolate and lock off the supply, prove the DC bus discharged with a CAT-rated meter and let the braking resistor cool before touching it, and take live readings only with a CAT-rated meter and insulated probes, as a qualified person, touching nothing else.",
   },
   {
     errorId: "drv_fuj_lu",
