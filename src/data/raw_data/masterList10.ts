@@ -849,7 +849,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0015 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -870,7 +870,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0016 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -891,7 +891,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0017 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0017 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -912,7 +912,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0018 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -933,7 +933,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0019 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -954,7 +954,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0020 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0020 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -975,7 +975,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0021 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -996,7 +996,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0022 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0022 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1017,7 +1017,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0023 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1038,7 +1038,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0024 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1059,7 +1059,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0025 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1080,7 +1080,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0026 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1101,7 +1101,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0027 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1122,7 +1122,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0028 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1143,7 +1143,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0029 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1164,7 +1164,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0030 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1185,7 +1185,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0031 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0031 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1206,7 +1206,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0032 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1227,7 +1227,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0033 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1248,7 +1248,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0034 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1269,7 +1269,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0035 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0035 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1290,7 +1290,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0036 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1311,7 +1311,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0037 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1332,7 +1332,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0038 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1353,7 +1353,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0039 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0039 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1374,7 +1374,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0040 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0040 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1395,7 +1395,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0041 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1416,7 +1416,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0042 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1437,7 +1437,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0043 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1458,7 +1458,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0044 first appeared.",
-      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink.",
+      "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
       "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0044 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
@@ -1479,7 +1479,7 @@ export const masterList10: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
-      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink; then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
+      "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
       "3. Reset FC 0045 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
