@@ -205,7 +205,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Compare the motor nameplate data with the motor parameters and the controller size; then, with every cover refitted and the securing removed, have whoever locked off the mains restore them (for a machine in the shaft, while the car-top stop switch stays operated, and then take the car on car-top inspection back to a landing where its roof stands within a safe step of the sill before anyone steps off) and, with everyone off the car top, clear the fault; if you corrected any motor value, repeat the motor tune only in the mode the drive manual gives for a car on its ropes (a static tune with the brake kept closed unless the machine maker allows a rotating one), on a permanent-magnet machine with its pole-position check first, with nobody in the car or on the car top or in the pit and the landings clear, and watch a rotating tune only from a place clear of the sheave, brake and ropes; after the tune make a first short run on inspection from the controller's inspection station with nobody in the car or on the car top or in the pit, watching that the car moves the right way at a smooth speed; only then make a test run at full speed with nobody in the car and the landings clear before return to service.",
     ],
     safetyPrecaution:
-      "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag; check the upper guide shoes and the rails only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, that landing barriered before its door is opened with the key, the roof boarded only where it stands within a safe step of the sill (otherwise with an anchored harness secured before that door is opened) and that landing door closed and locked again before you leave it, and the lower guide shoes only from the pit, with the car secured and the pit stop switch operated on entry (released only once you are out of the pit); a motor tune is run only in the mode the drive manual gives for a car on its ropes, with nobody in the car or on the car top or in the pit.",
+      "Keep the car and counterweight secured against movement and the mains locked off before opening the brake or machine covers to look for drag; check the upper guide shoes and the rails only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, that landing barriered before its door is opened with the key, the roof boarded only where it stands within a safe step of the sill (otherwise with an anchored harness secured before that door is opened) and that landing door closed and locked again before you leave it, and the lower guide shoes only from the pit, with the lowest landing barriered before its door is opened with the key, the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and the lowest landing door closed and locked again once you have left the pit; a motor tune is run only in the mode the drive manual gives for a car on its ropes, with nobody in the car or on the car top or in the pit.",
   },
   {
     errorId: "monarch_err11",
@@ -725,7 +725,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. After the work at the switch, have whoever locked off the supply in step 2 restore it while the pit or car-top stop switch stays operated; anyone on the car top takes the car on car-top inspection to a landing where its roof stands within a safe step of the sill before stepping off, and anyone in the pit leaves it; then, with everyone off the car top and out of the pit, bring the car back above the limit only on inspection as the maker's procedure allows, with nobody in the car or on the car top or in the pit and nobody under the counterweight while it moves; remove any override that procedure needed (a limit is never bridged) and, before return to service, prove on the controller's input display that the down limit input opens when the car reaches its cam; then, once everyone is out of the pit and off the car top with the stop switches released, check brake holding by the maker's brake test and the stopping distance at the bottom floor, running from the controller's inspection station with nobody in the car and the landings clear and watching the machine only from a safe place clear of the machine, brake and sheave, or at the controller's brake indication.",
     ],
     safetyPrecaution:
-      "DANGER: Enter the pit only with the pit stop switch operated (released only once you are out of the pit) and the car secured, and never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, that landing barriered before its door is opened with the key, the roof boarded only where it stands within a safe step of the sill (otherwise with an anchored harness secured before that door is opened) and that landing door closed and locked again before you leave it.",
+      "DANGER: Enter the pit only with the lowest landing barriered before its door is opened with the key, the car secured and the pit stop switch operated on entry (released only once you are out of the pit), and the lowest landing door closed and locked again once you have left the pit; never bridge a limit switch, and check the limit switch and cam from the pit as above or only from the car top, with inspection mode set and the car-top stop switch operated from the landing before boarding, that landing barriered before its door is opened with the key, the roof boarded only where it stands within a safe step of the sill (otherwise with an anchored harness secured before that door is opened) and that landing door closed and locked again before you leave it.",
   },
   {
     errorId: "monarch_err45",
@@ -1336,8 +1336,8 @@ export const masterList06: readonly RawMasterItem[] = [
     errorTitleHi: "कंट्रोलर फॉल्ट ERR-66 (अर्थ की पुष्टि बाकी – रीसेट से पहले मैनुअल देखें)",
     rootCauses: [
       "1. A board or control supply out of tolerance, or interference from poor earthing or cable screening, upsetting the protection the code list for the installed version gives for ERR-66",
-      "2. The relay, contactor or switch that the function named in the code list tests failing to respond as the test expects",
-      "3. Sensor or feedback used by that function out of adjustment",
+      "2. If the code list confirms that ERR-66 comes from a test of a function: the relay, contactor or switch that this test checks failing to respond as the test expects",
+      "3. If so: a sensor or feedback signal used by that function out of adjustment",
     ],
     troubleshootingSteps: [
       "1. Read the ERR-66 sub-code and fault history, look up the code in the manual for the installed software, and before anything is reseated or reset have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the board and control supply voltages at the controller against the drawing.",
@@ -1540,8 +1540,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. A plug, wire or setting on that circuit disturbed during recent work on the lift and not put back as it was",
     ],
     troubleshootingSteps: [
-      "1. Note the ERR-88 sub-code and the software version.",
-      "2. Look up ERR-88 and its sub-code in the code list for that release, and check codes logged just before it.",
+      "1. Note the ERR-88 sub-code and the software version, and read what the code list for that release gives for ERR-88 and its sub-code.",
+      "2. Check the codes logged just before ERR-88 and whether they point to the circuit that the code list names for that sub-code.",
       "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller) and, for anything in the controller cabinet, the DC bus of its built-in drive proved discharged with a CAT-rated meter after the maker's waiting time, check the plugs, terminals and wiring of the circuit the code list names, then, with everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -1577,12 +1577,12 @@ export const masterList06: readonly RawMasterItem[] = [
     rootCauses: [
       "1. A control supply dip, or interference from poor earthing or cable screening, upsetting the check that the supplier's list gives for ERR-98 (the field manual may not describe it)",
       "2. If the supplier's list points to the control board, a software or data error on it",
-      "3. If ERR-98 returns after a clean restart, a board processor or memory fault that only the supplier's tools can diagnose",
+      "3. If the supplier's list confirms that ERR-98 is a self-check of the control board and it returns after a clean restart, a board processor or memory fault that only the supplier's tools can diagnose",
     ],
     troubleshootingSteps: [
-      "1. Record the fault record and software version and switch the controller off and on once.",
+      "1. Record the fault record, any sub-code and the software version, look up ERR-98 and its sub-code in the supplier's list for the installed software release, and if that list names a circuit outside the board, watch that circuit's input on the controller's monitor first; then switch the controller off and on once.",
       "2. If ERR-98 returns, save the settings if possible, have a qualified person with insulated probes and a CAT-rated meter, touching nothing else, read the control supply voltages at the controller against the drawing, then, with the controller isolated and locked off and the DC bus proved discharged with a CAT-rated meter, check the earth and screen connections of the boards and their cables, and contact the controller supplier.",
-      "3. Replace the control board only on the supplier's advice, locked off as in step 2, then, with the supply restored by whoever locked it off, restore the settings and test in inspection from the controller's inspection station with nobody in the car and the landings clear before normal service.",
+      "3. If the list or the supplier points to the control board, replace it only on the supplier's advice, locked off as in step 2, then, with the supply restored by whoever locked it off, restore the settings and test in inspection from the controller's inspection station with nobody in the car and the landings clear before normal service.",
     ],
     safetyPrecaution:
       "Keep the lift out of service while ERR-98 keeps returning, take a live supply reading only as a qualified person with insulated probes and a CAT-rated meter, and isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter before replacing the control board.",
@@ -1760,8 +1760,8 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. A loose plug or terminal on that circuit",
     ],
     troubleshootingSteps: [
-      "1. Compare the times, floors and run states of the ERR-88 entries in the fault history.",
-      "2. Look up ERR-88 and its sub-code for the installed release.",
+      "1. Look up ERR-88 and its sub-code in the maker's code list for the installed release.",
+      "2. Compare the times, floors and run states of the ERR-88 entries in the fault history, to see whether the fault follows a pattern on the circuit the code list names.",
       "3. With the controller isolated and locked off (for a part on the car, in the shaft or in the pit, reach it first as the precaution says, then have a second person lock off the controller) and, for anything in the controller cabinet, the DC bus of its built-in drive proved discharged with a CAT-rated meter after the maker's waiting time, check the plugs and terminals of the circuit the code list names, then, with everyone off the car top and out of the pit, have whoever locked off the controller restore the supply, reset once and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
@@ -1800,7 +1800,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. If it names a board, that board's hardware failing, or its plug or supply loose",
     ],
     troubleshootingSteps: [
-      "1. Save the fault record, software release and parameters.",
+      "1. Save the fault record, software release and parameters, and look up ERR-90 and any sub-code in the supplier's list for the installed release.",
       "2. Switch off and on once and note whether ERR-90 returns.",
       "3. Pass the saved data to the controller supplier and follow their advice on software or board replacement; after a change, made with the controller locked off as the precaution says, have whoever locked it off restore the supply once everyone is clear, restore the parameters and test in inspection from the controller's inspection station with nobody in the car and the landings clear before passenger service.",
     ],
