@@ -737,10 +737,10 @@ export const masterList11: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the drive isolated and locked off, reseat the keypad and its cable at both ends.",
       "2. Try a known-good keypad and cable.",
-      "3. Route the keypad cable away from motor and brake wiring, have whoever locked the drive off restore its supply once everyone is clear and reset Er2; if Er2 remains, replace the control board with the drive locked off again and its DC bus proved discharged with a CAT-rated meter, have the supply restored the same way, and make a test run on normal calls from the controller with nobody in the car or on the car top or in the pit and the landings clear before return to service.",
+      "3. Route the keypad cable away from motor and brake wiring, have whoever locked the drive off restore its supply once everyone is clear and reset Er2; if Er2 remains, lock the drive off again, prove its DC bus discharged with a CAT-rated meter, replace the control board and refit the drive cover, then have whoever locked it off restore the supply once everyone is clear; load the saved parameters and check every setting, and on a permanent-magnet machine check or redo the pole position tune as a static tune with the brake kept closed, as the drive manual gives, with everyone clear of the machine; then make a short first run on inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear, checking that the car moves the way it was commanded at a smooth, steady speed and stopping it at once if it does not, and only then make a test run on normal calls from the controller before return to service.",
     ],
     safetyPrecaution:
-      "Isolate and lock off the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive.",
+      "Isolate and lock off the drive before unplugging the keypad extension cable, and lock off and prove the DC bus discharged with a CAT-rated meter before opening the drive; write down or save all parameters, while the drive still lets them be read, before changing the control board.",
   },
   {
     errorId: "fuji_er7",
