@@ -615,13 +615,13 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "कंट्रोलर फॉल्ट E01 (अर्थ की पुष्टि बाकी – कोड लिस्ट देखें)",
     rootCauses: [
-      "1. A loose plug, a disturbed supply or a failed part on the circuit the maker's code list gives for E01; on this controller drive module overcurrent shows as E71, so do not treat E01 as an overcurrent trip without the maker's code list",
+      "1. A loose plug, a disturbed supply or a failed part on the circuit the maker's code list gives for E01; do not read E01 as a drive overcurrent trip unless that list, for the installed software, says so",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause",
       "3. A start-up condition such as a board not ready or a control supply slow to rise, if E01 appears straight after switching on",
     ],
     troubleshootingSteps: [
       "1. Look up E01 in the maker's code list for the installed software version before acting on it.",
-      "2. Read the fault record for E01 with its sub-code and the car state, and check whether the drive section logged E71 or another drive code at the same time.",
+      "2. Read the fault record for E01 with its sub-code and the car state, and check whether the drive section logged a code of its own at the same time.",
       "3. If a drive code was logged with it, follow that code; otherwise, as a general check, look at the control supplies on the board status indicators (any live reading only as a qualified person with a CAT-rated meter and insulated probes), reset once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
