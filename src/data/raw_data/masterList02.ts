@@ -10,13 +10,13 @@ export const masterList02: readonly RawMasterItem[] = [
     errorTitleEn: "Controller Fault E01 (Meaning Unconfirmed – Check Code List)",
     errorTitleHi: "Controller Fault E01 (Arth ki pushti baaki – Code List dekhein)",
     rootCauses: [
-      "1. A failed or faulty part in the circuit the maker's code list gives for E01 in the installed software; this controller reports drive module overcurrent as E71, so E01 is not to be read as an overcurrent trip.",
+      "1. A failed or faulty part in the circuit the maker's code list gives for E01 in the installed software; do not read E01 as a drive overcurrent trip unless that list, for the installed software, says so.",
       "2. A fault logged by the drive section at the same moment, whose own record then names the real cause.",
       "3. A loose terminal, plug or damaged core, or a low control supply, on the circuit the code list names for E01.",
     ],
     troubleshootingSteps: [
       "1. Kuch bhi badalne se pehle installed software version ki maker code list mein E01 ka arth dekhein.",
-      "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne E71 ya koi aur drive code log kiya ya nahi.",
+      "2. E01 ka fault record sub-code aur car ki state ke saath padhein, aur dekhein ki usi samay drive section ne apna koi alag code log kiya ya nahi.",
       "3. Drive code saath mein aaya ho to us code ka route follow karein; warna general check ke taur par control supplies aur board status LEDs dekhein, ek baar reset karke car mein ya car top par ya pit mein koi na ho aur landings saaf hon tab controller ke inspection station se inspection mein test karein; E01 phir aaye to lift normal service mein na dein aur fault record ke saath maker ki service bulayein.",
     ],
     safetyPrecaution:
