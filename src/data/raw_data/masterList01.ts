@@ -115,7 +115,7 @@ export const masterList01: readonly RawMasterItem[] = [
       "3. Internal braking unit of the drive failed, so the resistor is never switched in.",
     ],
     troubleshootingSteps: [
-      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ke leads drive se kholein, phir resistor ka ohm value naapein aur uski rating plate se aur drive ke manual mein is drive ke liye diye maximum resistance se milayein (us se zyada ho to resistor galat hai); dheele terminal tight karein.",
+      "1. Supply lock off karke aur CAT-rated meter se DC bus ka discharge (zero voltage) confirm karke resistor ke leads drive se kholein, phir resistor ka ohm value naapein aur use uski rating plate se aur drive ke manual ki braking resistor table mein is drive ke liye diye recommended resistance aur minimum resistance se milayein: reading open ho, recommended se kaafi zyada ho, ya minimum se kam ho to resistor kharab ya galat hai (minimum se kam resistor drive ki andar wali braking unit ko jala sakta hai); dheele terminal tight karein.",
       "2. Resistor ke leads wapas lagakar, sab log saaf hon tab jisne supply lock off ki thi wahi use wapas chalu kare; phir drive par deceleration time aur slowdown curve check karein; bahut kam kiya gaya ho to badhayein.",
       "3. Car mein koi na ho aur landings saaf hon, tab slowdown ke samay DC bus voltage drive monitor par dekhein; voltage badhne par bhi resistor garam na ho (enclosure ke bahar se non-contact thermometer se dekhein, haath se kabhi nahi) to braking unit ki service karwayein.",
     ],
