@@ -922,12 +922,12 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "कार-टॉप जंक्शन बॉक्स में प्लग या टर्मिनल ढीला है",
     ],
     multimeterTestPoints: [
-      "A qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the car-top stop switch, with inspection still set and the switch released for the test as the steps describe (full circuit voltage across it means it is open)",
+      "At the controller, a qualified person using insulated probes on a CAT III meter measures safety circuit voltage across the terminals of the car-top section while the person on the car top, with inspection still set, the car standing still and no run button pressed, releases the stop switch for the test as step 5 describes (full circuit voltage across the section with the switch released means the switch or its wiring is open)",
       "With power isolated and locked off (on the car top, by a second person at the controller as step 3 says) and one lead of the stop switch contact lifted (refitted before the supply is restored) so no parallel path through the safety circuit reads as continuity, check continuity of the contact with the button released",
       "With power isolated and locked off the same way and each travelling cable safety core disconnected at both ends (refitted before the supply is restored), check each core end to end for continuity while flexing by hand the lengths of cable you can reach from the car top, boarded as step 2 says, or at the controller end (there, where the drive shares the cabinet, only once its DC bus has been proved discharged with a CAT-rated meter), then check each core to the shield and to earth",
     ],
     multimeterTestPointsHi: [
-      "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): इंस्पेक्शन लगा रहते हुए और स्टेप्स के अनुसार टेस्ट के लिए स्विच छोड़कर, कार-टॉप स्टॉप स्विच के आर-पार सेफ्टी सर्किट वोल्टेज नापें (पूरा वोल्टेज दिखे तो स्विच खुला है)",
+      "कंट्रोलर पर, इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): कार-टॉप सेक्शन के टर्मिनलों के आर-पार सेफ्टी सर्किट वोल्टेज नापें, जबकि कार टॉप पर खड़ा व्यक्ति इंस्पेक्शन लगा रहते हुए, कार खड़ी रखकर और कोई रन बटन दबाए बिना, स्टेप 5 के अनुसार टेस्ट के लिए स्टॉप स्विच छोड़े (स्विच छोड़ने पर भी सेक्शन के आर-पार पूरा वोल्टेज दिखे तो स्विच या उसकी वायरिंग खुली है)",
       "पावर आइसोलेट और लॉक ऑफ करके (कार टॉप पर हों तो स्टेप 3 के अनुसार कंट्रोलर पर दूसरा व्यक्ति करे) और स्टॉप स्विच कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सेफ्टी सर्किट से होकर कोई समानांतर रास्ता कंटिन्यूटी न दिखाए, बटन छोड़ी हालत में कॉन्टैक्ट की कंटिन्यूटी चेक करें",
       "उसी तरह पावर आइसोलेट और लॉक ऑफ करके और ट्रैवलिंग केबल के हर सेफ्टी कोर को दोनों सिरों पर खोलकर (सप्लाई बहाल करने से पहले फिर लगाएं), केबल का जो हिस्सा स्टेप 2 के अनुसार चढ़े कार टॉप से या कंट्रोलर वाले सिरे पर (वहां, ड्राइव उसी कैबिनेट में हो तो CAT-रेटेड मीटर से उसकी DC बस का डिस्चार्ज होना पक्का करने के बाद ही) हाथ में आए उसे मोड़ते हुए, हर कोर की एक सिरे से दूसरे सिरे तक कंटिन्यूटी चेक करें, फिर हर कोर से शील्ड और अर्थ तक चेक करें",
     ],
@@ -1529,11 +1529,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "बटन की तारों के बीच या COP कॉल बोर्ड पर शॉर्ट",
     ],
     multimeterTestPoints: [
-      "With the COP supply isolated and locked off, unplug the button from the board and check its contact is open (no continuity) when released",
+      "With the COP supply and every other feed into the panel isolated, locked off and proved dead as step 2 says, unplug the button from the board and check its contact is open (no continuity) when released",
       "A qualified person using insulated probes on a CAT III meter measures the call input voltage at the COP board with the button released and then pressed, the lift set to inspection so that a registered call cannot move the car",
     ],
     multimeterTestPointsHi: [
-      "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, फिर बटन को बोर्ड से निकालकर, छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
+      "COP सप्लाई और पैनल में आने वाली बाकी हर सप्लाई को स्टेप 2 के अनुसार आइसोलेट, लॉक ऑफ और डेड पक्का करके, बटन को बोर्ड से निकालें और छोड़ी हालत में कॉन्टैक्ट खुला है (कंटिन्यूटी नहीं) यह चेक करें",
       "इंसुलेटेड प्रोब वाले CAT III मीटर से (केवल योग्य व्यक्ति): लिफ्ट इंस्पेक्शन पर रखकर ताकि दर्ज हुई कॉल से कार न चले, COP बोर्ड पर बटन छोड़कर और फिर दबाकर कॉल इनपुट वोल्टेज नापें",
     ],
     expectedNormalValues: [
@@ -1543,17 +1543,17 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     stepByStepResolution: [
       "Identify the stuck button from the controller's call monitor, take the lift out of normal service with the car at a landing and its doors open, and keep it from moving (inspection set at the controller, or the car's stop switch operated) before the panel is opened.",
-      "Isolate and lock off the COP supply, open the panel and free or replace the jammed button.",
-      "With the COP supply still locked off, unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
-      "Still locked off, dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
-      "Have whoever locked off the COP supply restore it once the panel is closed and everyone is clear of its wiring, test every button and its lamp with the car still kept from moving, then clear inspection (or release the car's stop switch) and return the lift to normal service.",
+      "Isolate and lock off the COP supply and every other feed into the panel, including the controller supply to the stop, key and service switches and the car light and fan supply; open the panel and, before any hand goes in, have a qualified person using insulated probes on a CAT-rated meter prove its terminals dead (treat any terminal that is not proved dead as live), then free or replace the jammed button.",
+      "With every supply into the panel still locked off, unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
+      "With all those supplies still locked off, dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
+      "Have whoever locked off the panel's supplies restore them once the panel is closed and everyone is clear of its wiring, test every button and its lamp with the car still kept from moving, then clear inspection (or release the car's stop switch) and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर के कॉल मॉनिटर से फंसा बटन पहचानें, कार को लैंडिंग पर दरवाज़े खुले रखकर लिफ्ट को नॉर्मल सर्विस से बाहर करें, और पैनल खोलने से पहले कार को चलने से रोकें (कंट्रोलर पर इंस्पेक्शन लगाकर, या कार का स्टॉप स्विच ऑपरेट करके)।",
-      "COP सप्लाई आइसोलेट करके लॉक ऑफ करें, पैनल खोलें और फंसा बटन छुड़ाएं या बदलें।",
-      "COP सप्लाई लॉक ऑफ ही रखकर बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
-      "लॉक ऑफ ही रखकर पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
-      "पैनल बंद होने और सबके उसकी वायरिंग से दूर होने पर, COP सप्लाई लॉक ऑफ करने वाला व्यक्ति ही उसे चालू करे, कार को चलने से रोके रखकर हर बटन और उसकी लाइट टेस्ट करें, फिर इंस्पेक्शन हटाकर (या कार का स्टॉप स्विच छोड़कर) लिफ्ट नॉर्मल सर्विस में दें।",
+      "COP सप्लाई और पैनल में आने वाली बाकी हर सप्लाई आइसोलेट करके लॉक ऑफ करें, जिसमें स्टॉप, की और सर्विस स्विच वाली कंट्रोलर सप्लाई और कार लाइट व फैन की सप्लाई भी शामिल है; पैनल खोलें और हाथ अंदर डालने से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से उसके टर्मिनल डेड पक्का करे (जो टर्मिनल डेड पक्का न हो उसे लाइव मानें), फिर फंसा बटन छुड़ाएं या बदलें।",
+      "पैनल की हर सप्लाई लॉक ऑफ ही रखकर बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
+      "ये सभी सप्लाई लॉक ऑफ ही रखकर पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
+      "पैनल बंद होने और सबके उसकी वायरिंग से दूर होने पर, पैनल की सप्लाई लॉक ऑफ करने वाला व्यक्ति ही उन्हें चालू करे, कार को चलने से रोके रखकर हर बटन और उसकी लाइट टेस्ट करें, फिर इंस्पेक्शन हटाकर (या कार का स्टॉप स्विच छोड़कर) लिफ्ट नॉर्मल सर्विस में दें।",
     ],
     resetProcedure:
       "The fault clears once the button is released or replaced, and a power cycle of the COP board clears any latched call.",
@@ -1963,11 +1963,11 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
     ],
     multimeterTestPoints: [
       "Reach each landing lock from the car top (boarded from the landing with inspection set and the car-top stop switch operated, the car brought on inspection to the lock and stopped there with that stop switch, and a second person at the controller then isolating and locking off the lift controller and the door operator and telling you it is done) or from the landing with the lift controller and the door operator isolated and locked off, then that landing barriered and either the car stopped level at that floor or, with the car away from it, you secured against a fall into the shaft by an anchored harness, all before the landing door is opened with the key and you reach in; then, with one lead of that lock contact lifted (refitted before the supply is restored) so the rest of the series lock circuit gives no parallel path, measure the resistance across the contact while gently moving the door (it should stay near 0 Ω)",
-      "The lock circuit drops for only milliseconds, too briefly for a meter's ordinary display to show, so a steady reading proves nothing: use the controller's lock circuit event log, or have a qualified person using insulated probes connect a CAT-rated meter set to peak or min/max capture, or a recording instrument such as an oscilloscope, to the lock circuit input at the controller, touching nothing else and keeping hands clear of the doors; then record runs past each floor, first on inspection made from the controller or by a second person on a car top boarded as test point 1 says, and then, with everyone off the car top, at contract speed, since the stops may only come at higher speed, always with nobody in the car and the landings clear",
+      "The lock circuit drops for only milliseconds, too briefly for a meter's ordinary display to show, so a steady reading proves nothing, and unless the controller keeps a lock circuit event log the multimeter you bring must have peak or min/max capture (or bring a recording instrument such as an oscilloscope): use the controller's event log, or have a qualified person using insulated probes connect that CAT-rated meter, set to peak or min/max capture, or the recording instrument to the lock circuit input at the controller, touching nothing else and keeping hands clear of the doors; then record runs past each floor, first on inspection made from the controller or by a second person on a car top boarded as test point 1 says, and then, with everyone off the car top, at contract speed, since the stops may only come at higher speed, always with nobody in the car and the landings clear",
     ],
     multimeterTestPointsHi: [
       "हर लैंडिंग लॉक तक कार टॉप से पहुंचें (लैंडिंग से इंस्पेक्शन लगाकर और कार-टॉप स्टॉप स्विच ऑपरेट करके चढ़ें, कार इंस्पेक्शन पर लॉक के पास लाकर उसी स्टॉप स्विच से वहां रोकी हो, और फिर कंट्रोलर पर दूसरा व्यक्ति लिफ्ट कंट्रोलर और डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके आपको बताए) या लैंडिंग से: पहले लिफ्ट कंट्रोलर और डोर ऑपरेटर आइसोलेट और लॉक ऑफ करके, फिर उस लैंडिंग पर बैरियर लगाकर और या तो कार उसी फ्लोर पर लेवल पर रोककर, या कार वहां से दूर हो तो एंकर किए हार्नेस से खुद को शाफ्ट में गिरने से सुरक्षित करके, तभी लैंडिंग दरवाज़ा चाबी से खोलें और हाथ अंदर डालें; फिर उस लॉक कॉन्टैक्ट का एक तार हटाकर (सप्लाई बहाल करने से पहले फिर लगाएं) ताकि सीरीज़ लॉक सर्किट का बाकी हिस्सा कोई समानांतर रास्ता न दे, दरवाज़े को हल्का हिलाते हुए कॉन्टैक्ट का रेसिस्टेंस नापें (लगभग 0 Ω रहना चाहिए)",
-      "लॉक सर्किट केवल कुछ मिलीसेकंड के लिए टूटता है, जो मीटर के आम डिस्प्ले पर दिखता ही नहीं, इसलिए स्थिर रीडिंग से कुछ साबित नहीं होता: कंट्रोलर का लॉक सर्किट इवेंट लॉग देखें, या योग्य व्यक्ति इंसुलेटेड प्रोब से पीक या मिन/मैक्स कैप्चर पर सेट CAT-रेटेड मीटर, या ऑसिलोस्कोप जैसा रिकॉर्डिंग इंस्ट्रूमेंट, कंट्रोलर पर लॉक सर्किट इनपुट से जोड़े, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे; फिर हर फ्लोर से गुज़रते रन रिकॉर्ड करें, पहले इंस्पेक्शन पर (रन कंट्रोलर से, या टेस्ट पॉइंट 1 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) और फिर, सबके कार टॉप से उतरने के बाद, कॉन्ट्रैक्ट स्पीड पर, क्योंकि स्टॉप शायद ज़्यादा स्पीड पर ही आते हों, और हर बार कार में किसी के बिना और लैंडिंग खाली रखकर",
+      "लॉक सर्किट केवल कुछ मिलीसेकंड के लिए टूटता है, जो मीटर के आम डिस्प्ले पर दिखता ही नहीं, इसलिए स्थिर रीडिंग से कुछ साबित नहीं होता, और कंट्रोलर में लॉक सर्किट इवेंट लॉग न हो तो साथ लाया मल्टीमीटर पीक या मिन/मैक्स कैप्चर वाला होना चाहिए (या ऑसिलोस्कोप जैसा रिकॉर्डिंग इंस्ट्रूमेंट साथ लाएं): कंट्रोलर का इवेंट लॉग देखें, या योग्य व्यक्ति इंसुलेटेड प्रोब से पीक या मिन/मैक्स कैप्चर पर सेट वह CAT-रेटेड मीटर, या रिकॉर्डिंग इंस्ट्रूमेंट, कंट्रोलर पर लॉक सर्किट इनपुट से जोड़े, कुछ और न छुए और हाथ दरवाज़ों से दूर रखे; फिर हर फ्लोर से गुज़रते रन रिकॉर्ड करें, पहले इंस्पेक्शन पर (रन कंट्रोलर से, या टेस्ट पॉइंट 1 के अनुसार चढ़े कार टॉप से दूसरा व्यक्ति करे) और फिर, सबके कार टॉप से उतरने के बाद, कॉन्ट्रैक्ट स्पीड पर, क्योंकि स्टॉप शायद ज़्यादा स्पीड पर ही आते हों, और हर बार कार में किसी के बिना और लैंडिंग खाली रखकर",
     ],
     expectedNormalValues: [
       "Lock contact resistance: near 0 Ω and steady when the door is moved by hand",
