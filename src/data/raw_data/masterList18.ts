@@ -570,12 +570,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-12 covers.",
-      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-12 points to.",
+      "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the maker's code list to go by is the one for that controller or monitoring unit, not one for the valve, and it says which of them logged BV-12 and what it covers.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged BV-12 tells which of them it points to.",
       "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-12 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
+      "1. Read the text of BV-12 in the code list from the maker of the lift controller, or of the monitoring unit, that logged it (this is the maker's code list to confirm it in, not a list for the EV100 / EV10 valve), and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-12 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
