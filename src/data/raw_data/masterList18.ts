@@ -10,12 +10,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H01 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H01 is logged for the power unit with the EV100 / EV10 valve by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H01 covers.",
-      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H01 points to.",
+      "1. H01 is not shown by the EV100 / EV10 valve, which has no code display of its own, but logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list meant here is the one for that controller or monitoring unit, and it says which of them logged H01 and what it covers.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged H01 says which of them it points to.",
       "3. H01 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H01 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Find which unit logged H01, the lift controller or a monitoring unit, and read its text in that unit maker's code list (the list the title means, since the EV100 / EV10 valve has no code display and no list of its own for it), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H01.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H01, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H01 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -610,12 +610,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-14 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-14 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-14 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-14 covers.",
-      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-14 points to.",
+      "1. BV-14 does not come from the EV100 / EV10 valve itself, which has no code display, but is logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list to check it in is the list for that controller or monitoring unit, which also shows which of them logged BV-14 and what it covers.",
+      "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged BV-14 shows which of them it points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-14 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-14 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Check whether the lift controller or a monitoring unit logged BV-14 and look up its text in the code list from that unit's maker (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list for it), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-14.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-14, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-14 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
