@@ -215,12 +215,12 @@ export const masterList14: readonly RawMasterItem[] = [
       "3. Mains voltage high or with surges from other equipment.",
     ],
     troubleshootingSteps: [
-      "1. With the supply locked off and the DC link discharged (proved with a CAT-rated meter), disconnect the braking resistor's leads from the inverter, measure its resistance against its rating plate, and check its fuse and connections.",
+      "1. With the supply locked off, the DC link discharged (proved with a CAT-rated meter) and the braking resistor left to cool after the lift has been running or tripping, disconnect the braking resistor's leads from the inverter, measure its resistance against its rating plate, and check its fuse and connections.",
       "2. Check the slowdown settings and whether trips come while the drive regenerates, with a heavy car going down or a light or empty car going up.",
       "3. With the resistor leads reconnected and the supply restored by whoever locked it off once everyone is clear, reset the fault, make a test run on normal calls with nobody in the car or on the car top or in the pit and the landings clear before return to service, and log the mains voltage over a day if trips happen at odd times.",
     ],
     safetyPrecaution:
-      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, a CAT-rated meter has proved the link discharged and the resistor is cool, and connect a mains voltage logger only as a qualified person, using a CAT-rated logger with insulated leads and clamps, touching nothing else.",
+      "Keep hands off the braking resistor and DC link terminals until the supply is locked off, a CAT-rated meter has proved the link discharged and the resistor has been left to cool, and connect a mains voltage logger only as a qualified person, using a CAT-rated logger with insulated leads and clamps, touching nothing else.",
   },
   {
     errorId: "toshiba_er10",
