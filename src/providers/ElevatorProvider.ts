@@ -115,12 +115,12 @@ function onlyLatin1(t: string): boolean {
   return true;
 }
 
-/** What separates words: anything but a–z, 0–9 and the Devanagari block. */
-const WORD_BREAK = /[^a-z0-9\u0900-\u097F]+/;
+/** A whole word: a run of a–z, 0–9 and the Devanagari block (anything else separates words). */
+const WORD = /[a-z0-9\u0900-\u097F]+/g;
 
-/** The distinct whole words of a lower-cased text. */
+/** The whole words of a lower-cased text, in order. */
 function wordsOf(lower: string): string[] {
-  return lower.split(WORD_BREAK).filter((w) => w !== "");
+  return lower.match(WORD) ?? [];
 }
 
 /**
@@ -140,19 +140,24 @@ function sharedPrepared(text: string): PreparedText {
 }
 
 function searchEntry(r: ErrorCodeModel): SearchEntry {
+  const code = FuzzySearch.prepareText(r.code);
+  const brand = sharedPrepared(r.brand);
+  const title = FuzzySearch.prepareText(r.title);
+  const titleHi = FuzzySearch.prepareText(r.titleHi);
   return {
     scored: [
-      FuzzySearch.prepareText(r.code),
-      sharedPrepared(r.brand),
+      code,
+      brand,
       sharedPrepared(r.controllerSeries),
-      FuzzySearch.prepareText(r.title),
-      FuzzySearch.prepareText(r.titleHi),
+      title,
+      titleHi,
       sharedPrepared(r.terminalPinout),
       sharedPrepared(r.component),
     ],
     textForms: null,
-    words: ` ${[...new Set(wordsOf(`${r.brand} ${r.code} ${r.title} ${r.titleHi}`.toLowerCase()))].join(" ")} `,
-    brand: r.brand.toLowerCase(),
+    // Lower-casing the texts one by one gives what lower-casing them joined by blanks gives.
+    words: ` ${[...new Set(wordsOf(`${brand.lower} ${code.lower} ${title.lower} ${titleHi.lower}`))].join(" ")} `,
+    brand: brand.lower,
     panelSystem: r.panelSystem.toLowerCase(),
     category: r.category.toLowerCase(),
   };
@@ -198,8 +203,13 @@ function textForms(r: ErrorCodeModel, e: SearchEntry): TextForms {
  * scored text, which a search reaches first).
  */
 function inRecordTexts(r: ErrorCodeModel, ql: string, caseless: RegExp | null): boolean {
-  for (const list of substringTexts(r)) {
-    for (const s of list) {
+  const lists = substringTexts(r);
+  for (let i = 0; i < lists.length; i++) {
+    const list = lists[i]!;
+    // A list held twice in a row (a master record gives both languages the same lines) is read once.
+    if (i > 0 && list === lists[i - 1]) continue;
+    for (let j = 0; j < list.length; j++) {
+      const s = list[j]!;
       if (caseless === null) {
         if (s.toLowerCase().includes(ql)) return true;
       } else if (caseless.test(s) || (LOWERS_TO_ASCII.test(s) && s.toLowerCase().includes(ql))) return true;

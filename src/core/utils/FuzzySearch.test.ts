@@ -159,16 +159,23 @@ describe("FuzzySearch.matchScore", () => {
 });
 
 describe("FuzzySearch.prepareText", () => {
-  it("marks the characters of the lower-cased text and of its normal form as charMask does", () => {
+  it("makes the normal and digit forms and marks the characters of both texts as charMask does", () => {
     for (const text of [
       "",
       "Err 02",
+      "err02",
+      "OC",
+      "6",
+      "e9",
+      "दरवाज़ा५",
       "MONARCH NICE-3000 / ERR-02 (Over-current)",
       "दरवाज़ा बंद नहीं हुआ – Door lock 0021",
       "İK ß ✓ 6789 £ ​",
       "\u0900\u097f\u0980 z a 0 5 9 ",
     ]) {
       const p = FuzzySearch.prepareText(text);
+      const normal = p.lower.replace(/[^a-z0-9\u0900-\u097F]/g, "");
+      expect([p.normal, p.digits], text).toEqual([normal, normal.replace(/[^0-9]/g, "")]);
       expect([p.maskLo, p.maskHi], text).toEqual(charMask(p.lower));
       expect([p.normalLo, p.normalHi], text).toEqual(charMask(p.normal));
     }

@@ -31,19 +31,24 @@ export interface PreparedText {
  * nothing (different characters may share one).
  */
 export function charMask(s: string): [lo: number, hi: number] {
-  const [lo, hi] = charMasks(s);
-  return [lo, hi];
+  const masks = charMasks(s);
+  return [masks[0]!, masks[1]!];
 }
+
+/** Where `charMasks` answers: read it before the next call. */
+const MASKS = new Int32Array(5);
 
 /**
  * `charMask` of a text and of its normal form (the a–z, 0–9 and Devanagari characters of it),
- * in one reading of the text.
+ * in one reading of the text: lo, hi, normal lo, normal hi, and 1 when the text holds a
+ * character its normal form leaves out (else 0), in one shared array (none is made per text).
  */
-function charMasks(s: string): [lo: number, hi: number, normalLo: number, normalHi: number] {
+function charMasks(s: string): Int32Array {
   let lo = 0;
   let hi = 0;
   let normalLo = 0;
   let normalHi = 0;
+  let dropped = 0;
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
     if (c >= 97 && c <= 122) {
@@ -55,14 +60,25 @@ function charMasks(s: string): [lo: number, hi: number, normalLo: number, normal
     } else if (c >= 54 && c <= 57) {
       hi |= 1 << (c - 54);
       normalHi |= 1 << (c - 54);
-    } else if (c === 32) hi |= 1 << 4;
-    else {
+    } else if (c === 32) {
+      hi |= 1 << 4;
+      dropped = 1;
+    } else {
       hi |= 1 << (5 + (c % 26));
       if (c >= 0x0900 && c <= 0x097f) normalHi |= 1 << (5 + (c % 26));
+      else dropped = 1;
     }
   }
-  return [lo | 0, hi | 0, normalLo | 0, normalHi | 0];
+  MASKS[0] = lo;
+  MASKS[1] = hi;
+  MASKS[2] = normalLo;
+  MASKS[3] = normalHi;
+  MASKS[4] = dropped;
+  return MASKS;
 }
+
+/** Whether a normal-form mask (lo, hi) has a bit of 0–9: 0–5 are the top six bits of lo, 6–9 the lowest four of hi. */
+const hasDigit = (lo: number, hi: number) => lo >>> 26 !== 0 || (hi & 0xf) !== 0;
 
 /** Whether some character of the mask (lo, hi) is missing from the text's mask. */
 const lacks = (lo: number, hi: number, t: PreparedText) => ((lo & ~t.maskLo) | (hi & ~t.maskHi)) !== 0;
@@ -88,10 +104,15 @@ class Prepared implements PreparedText {
   private value: bigint | null | undefined = undefined;
 
   constructor(lower: string) {
+    const masks = charMasks(lower);
     this.lower = lower;
-    this.normal = lower.replace(NOT_NORMAL, "");
-    this.digits = this.normal.replace(NOT_DIGIT, "");
-    [this.maskLo, this.maskHi, this.normalLo, this.normalHi] = charMasks(lower);
+    // The masks tell when a form is the text itself or empty, without reading the text again.
+    this.normal = masks[4] === 0 ? lower : lower.replace(NOT_NORMAL, "");
+    this.digits = hasDigit(masks[2]!, masks[3]!) ? this.normal.replace(NOT_DIGIT, "") : "";
+    this.maskLo = masks[0]!;
+    this.maskHi = masks[1]!;
+    this.normalLo = masks[2]!;
+    this.normalHi = masks[3]!;
   }
 
   // Read lazily: most comparisons are decided before the digits are needed.

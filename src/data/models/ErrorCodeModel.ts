@@ -86,8 +86,11 @@ interface FieldSpec {
   member: keyof ErrorCodeFields;
   key: string;
   kind: Kind;
-  /** Constructor default (absent for a required member). */
-  made?: string | boolean | readonly string[];
+  /**
+   * Constructor default of a text member (absent for a required one, which then holds the empty
+   * text); a list not given is empty, a flag not given is false.
+   */
+  made?: string;
   /** What `fromMap` puts in for a missing key or null (texts only; lists and flags read empty/false). */
   read?: string;
 }
@@ -101,18 +104,8 @@ const t = (member: keyof ErrorCodeFields, key: string, made?: string, read = mad
   made,
   read,
 });
-const l = (member: keyof ErrorCodeFields, key: string, required = false): FieldSpec => ({
-  member,
-  key,
-  kind: "list",
-  made: required ? undefined : EMPTY,
-});
-const f = (member: keyof ErrorCodeFields, key: string): FieldSpec => ({
-  member,
-  key,
-  kind: "flag",
-  made: false,
-});
+const l = (member: keyof ErrorCodeFields, key: string): FieldSpec => ({ member, key, kind: "list" });
+const f = (member: keyof ErrorCodeFields, key: string): FieldSpec => ({ member, key, kind: "flag" });
 
 const PANEL_DEFAULT = "Main Lift Controller / Main Control Panel";
 const LEVEL_DEFAULT = "LEVEL 3 - SERVICE REQUIRED";
@@ -143,19 +136,19 @@ export const ERROR_CODE_FIELDS: readonly FieldSpec[] = Object.freeze([
   t("severityLevel", "severity_level", LEVEL_DEFAULT),
   f("isSafetyCritical", "is_safety_critical"),
   t("elevatorType", "elevator_type", TYPE_DEFAULT),
-  l("symptoms", "symptoms", true),
-  l("symptomsHi", "symptoms_hi", true),
-  l("possibleCauses", "possible_causes", true),
+  l("symptoms", "symptoms"),
+  l("symptomsHi", "symptoms_hi"),
+  l("possibleCauses", "possible_causes"),
   l("possibleCausesHi", "possible_causes_hi"),
   l("secondaryCauses", "secondary_causes"),
   l("secondaryCausesHi", "secondary_causes_hi"),
-  l("multimeterTestPoints", "multimeter_test_points", true),
+  l("multimeterTestPoints", "multimeter_test_points"),
   l("multimeterTestPointsHi", "multimeter_test_points_hi"),
   l("nextChecks", "next_checks"),
   l("nextChecksHi", "next_checks_hi"),
   l("expectedNormalValues", "expected_normal_values"),
-  l("stepByStepResolution", "step_by_step_resolution", true),
-  l("stepByStepResolutionHi", "step_by_step_resolution_hi", true),
+  l("stepByStepResolution", "step_by_step_resolution"),
+  l("stepByStepResolutionHi", "step_by_step_resolution_hi"),
   l("correctiveAction", "corrective_action"),
   l("correctiveActionHi", "corrective_action_hi"),
   t("resetProcedure", "reset_procedure", ""),
@@ -197,28 +190,42 @@ function flagOf(v: unknown): boolean {
   return v === 1 || v === 1n;
 }
 
-function listOf(key: string, v: unknown): string[] {
-  if (v === null || v === undefined) return [];
+/** The items of a list text, frozen (the record then keeps this very array). */
+function listOf(key: string, v: unknown): readonly string[] {
+  if (v === null || v === undefined) return EMPTY;
   if (typeof v !== "string")
     throw new TypeError(`"${key}" must hold text, not ${Array.isArray(v) ? "an array" : typeof v}`);
-  return v.split(LIST_SEPARATOR).filter((piece) => piece !== "");
+  return Object.freeze(v.split(LIST_SEPARATOR).filter((piece) => piece !== ""));
 }
 
-/** Where each member's rule stands in `ERROR_CODE_FIELDS`. */
-const FIELD_OF_MEMBER: ReadonlyMap<keyof ErrorCodeFields, FieldSpec> = new Map(
-  ERROR_CODE_FIELDS.map((field) => [field.member, field]),
-);
+/** What a new record holds for a text member it is not given: its default, the empty text for a required one. */
+const MADE_TEXT = Object.freeze(
+  Object.fromEntries(
+    ERROR_CODE_FIELDS.filter((field) => field.kind === "text").map((field) => [
+      field.member,
+      field.made ?? "",
+    ]),
+  ),
+) as Readonly<Record<keyof ErrorCodeFields, string>>;
+
+/** A text member of a new record: the given value, else the default (null reads as the empty text). */
+function textMember(given: string | undefined, made: string): string {
+  return given === undefined ? made : (given ?? "");
+}
+
+/** A flag member of a new record: the given value, else false (null reads as the empty text, as for a text). */
+function flagMember(given: boolean | undefined): boolean {
+  return given === undefined ? false : ((given ?? "") as boolean);
+}
 
 /**
- * The value a new record takes for a member: the given one, else the member's default; lists
- * are copied and frozen so that no caller can change a record after the fact.
+ * A list member of a new record, frozen so that no caller can change a record after the fact: a
+ * list that is frozen already is kept as it is (nobody can change it either), any other is copied.
  */
-function memberValue<K extends keyof ErrorCodeFields>(init: ErrorCodeInit, member: K): ErrorCodeFields[K] {
-  const field = FIELD_OF_MEMBER.get(member)!;
-  const given = (init as Partial<ErrorCodeFields>)[member];
-  let value: unknown = given === undefined ? field.made : given;
-  if (field.kind === "list") value = Object.freeze([...((value as readonly string[] | undefined) ?? EMPTY)]);
-  return (value ?? "") as ErrorCodeFields[K];
+function listMember(given: readonly string[] | undefined): readonly string[] {
+  if (given === undefined || given === null) return EMPTY;
+  if (Array.isArray(given) && Object.isFrozen(given)) return given;
+  return Object.freeze([...given]);
 }
 
 /** One bilingual fault-code record: the row of `error_codes`, the feed object, the backup entry. */
@@ -282,60 +289,63 @@ export class ErrorCodeModel implements ErrorCodeFields {
     // Every member is stored by its name, in declaration order: an instance whose members came
     // through computed keys would be kept by the engine as a hash table, several times larger
     // and slower to read than an object of one fixed shape (a catalogue holds over a thousand).
-    this.id = memberValue(init, "id");
-    this.code = memberValue(init, "code");
-    this.brand = memberValue(init, "brand");
-    this.productName = memberValue(init, "productName");
-    this.controllerSeries = memberValue(init, "controllerSeries");
-    this.vfdModel = memberValue(init, "vfdModel");
-    this.doorControllerModel = memberValue(init, "doorControllerModel");
-    this.firmwareVersion = memberValue(init, "firmwareVersion");
-    this.panelSystem = memberValue(init, "panelSystem");
-    this.component = memberValue(init, "component");
-    this.subComponent = memberValue(init, "subComponent");
-    this.title = memberValue(init, "title");
-    this.titleHi = memberValue(init, "titleHi");
-    this.shortDescription = memberValue(init, "shortDescription");
-    this.shortDescriptionHi = memberValue(init, "shortDescriptionHi");
-    this.detailedDescription = memberValue(init, "detailedDescription");
-    this.detailedDescriptionHi = memberValue(init, "detailedDescriptionHi");
-    this.category = memberValue(init, "category");
-    this.categoryHi = memberValue(init, "categoryHi");
-    this.severity = memberValue(init, "severity");
-    this.severityLevel = memberValue(init, "severityLevel");
-    this.isSafetyCritical = memberValue(init, "isSafetyCritical");
-    this.elevatorType = memberValue(init, "elevatorType");
-    this.symptoms = memberValue(init, "symptoms");
-    this.symptomsHi = memberValue(init, "symptomsHi");
-    this.possibleCauses = memberValue(init, "possibleCauses");
-    this.possibleCausesHi = memberValue(init, "possibleCausesHi");
-    this.secondaryCauses = memberValue(init, "secondaryCauses");
-    this.secondaryCausesHi = memberValue(init, "secondaryCausesHi");
-    this.multimeterTestPoints = memberValue(init, "multimeterTestPoints");
-    this.multimeterTestPointsHi = memberValue(init, "multimeterTestPointsHi");
-    this.nextChecks = memberValue(init, "nextChecks");
-    this.nextChecksHi = memberValue(init, "nextChecksHi");
-    this.expectedNormalValues = memberValue(init, "expectedNormalValues");
-    this.stepByStepResolution = memberValue(init, "stepByStepResolution");
-    this.stepByStepResolutionHi = memberValue(init, "stepByStepResolutionHi");
-    this.correctiveAction = memberValue(init, "correctiveAction");
-    this.correctiveActionHi = memberValue(init, "correctiveActionHi");
-    this.resetProcedure = memberValue(init, "resetProcedure");
-    this.resetProcedureHi = memberValue(init, "resetProcedureHi");
-    this.calibrationRequirement = memberValue(init, "calibrationRequirement");
-    this.calibrationRequirementHi = memberValue(init, "calibrationRequirementHi");
-    this.requiredTools = memberValue(init, "requiredTools");
-    this.terminalPinout = memberValue(init, "terminalPinout");
-    this.safetyWarning = memberValue(init, "safetyWarning");
-    this.safetyWarningHi = memberValue(init, "safetyWarningHi");
-    this.technicianNotes = memberValue(init, "technicianNotes");
-    this.sourceReference = memberValue(init, "sourceReference");
-    this.verificationStatus = memberValue(init, "verificationStatus");
-    this.searchKeywords = memberValue(init, "searchKeywords");
-    this.returnToServiceChecklist = memberValue(init, "returnToServiceChecklist");
-    this.relatedErrors = memberValue(init, "relatedErrors");
-    this.relatedComponents = memberValue(init, "relatedComponents");
-    this.isBookmarked = memberValue(init, "isBookmarked");
+    this.id = textMember(init.id, MADE_TEXT.id);
+    this.code = textMember(init.code, MADE_TEXT.code);
+    this.brand = textMember(init.brand, MADE_TEXT.brand);
+    this.productName = textMember(init.productName, MADE_TEXT.productName);
+    this.controllerSeries = textMember(init.controllerSeries, MADE_TEXT.controllerSeries);
+    this.vfdModel = textMember(init.vfdModel, MADE_TEXT.vfdModel);
+    this.doorControllerModel = textMember(init.doorControllerModel, MADE_TEXT.doorControllerModel);
+    this.firmwareVersion = textMember(init.firmwareVersion, MADE_TEXT.firmwareVersion);
+    this.panelSystem = textMember(init.panelSystem, MADE_TEXT.panelSystem);
+    this.component = textMember(init.component, MADE_TEXT.component);
+    this.subComponent = textMember(init.subComponent, MADE_TEXT.subComponent);
+    this.title = textMember(init.title, MADE_TEXT.title);
+    this.titleHi = textMember(init.titleHi, MADE_TEXT.titleHi);
+    this.shortDescription = textMember(init.shortDescription, MADE_TEXT.shortDescription);
+    this.shortDescriptionHi = textMember(init.shortDescriptionHi, MADE_TEXT.shortDescriptionHi);
+    this.detailedDescription = textMember(init.detailedDescription, MADE_TEXT.detailedDescription);
+    this.detailedDescriptionHi = textMember(init.detailedDescriptionHi, MADE_TEXT.detailedDescriptionHi);
+    this.category = textMember(init.category, MADE_TEXT.category);
+    this.categoryHi = textMember(init.categoryHi, MADE_TEXT.categoryHi);
+    this.severity = textMember(init.severity, MADE_TEXT.severity);
+    this.severityLevel = textMember(init.severityLevel, MADE_TEXT.severityLevel);
+    this.isSafetyCritical = flagMember(init.isSafetyCritical);
+    this.elevatorType = textMember(init.elevatorType, MADE_TEXT.elevatorType);
+    this.symptoms = listMember(init.symptoms);
+    this.symptomsHi = listMember(init.symptomsHi);
+    this.possibleCauses = listMember(init.possibleCauses);
+    this.possibleCausesHi = listMember(init.possibleCausesHi);
+    this.secondaryCauses = listMember(init.secondaryCauses);
+    this.secondaryCausesHi = listMember(init.secondaryCausesHi);
+    this.multimeterTestPoints = listMember(init.multimeterTestPoints);
+    this.multimeterTestPointsHi = listMember(init.multimeterTestPointsHi);
+    this.nextChecks = listMember(init.nextChecks);
+    this.nextChecksHi = listMember(init.nextChecksHi);
+    this.expectedNormalValues = listMember(init.expectedNormalValues);
+    this.stepByStepResolution = listMember(init.stepByStepResolution);
+    this.stepByStepResolutionHi = listMember(init.stepByStepResolutionHi);
+    this.correctiveAction = listMember(init.correctiveAction);
+    this.correctiveActionHi = listMember(init.correctiveActionHi);
+    this.resetProcedure = textMember(init.resetProcedure, MADE_TEXT.resetProcedure);
+    this.resetProcedureHi = textMember(init.resetProcedureHi, MADE_TEXT.resetProcedureHi);
+    this.calibrationRequirement = textMember(init.calibrationRequirement, MADE_TEXT.calibrationRequirement);
+    this.calibrationRequirementHi = textMember(
+      init.calibrationRequirementHi,
+      MADE_TEXT.calibrationRequirementHi,
+    );
+    this.requiredTools = listMember(init.requiredTools);
+    this.terminalPinout = textMember(init.terminalPinout, MADE_TEXT.terminalPinout);
+    this.safetyWarning = textMember(init.safetyWarning, MADE_TEXT.safetyWarning);
+    this.safetyWarningHi = textMember(init.safetyWarningHi, MADE_TEXT.safetyWarningHi);
+    this.technicianNotes = textMember(init.technicianNotes, MADE_TEXT.technicianNotes);
+    this.sourceReference = textMember(init.sourceReference, MADE_TEXT.sourceReference);
+    this.verificationStatus = textMember(init.verificationStatus, MADE_TEXT.verificationStatus);
+    this.searchKeywords = listMember(init.searchKeywords);
+    this.returnToServiceChecklist = listMember(init.returnToServiceChecklist);
+    this.relatedErrors = listMember(init.relatedErrors);
+    this.relatedComponents = listMember(init.relatedComponents);
+    this.isBookmarked = flagMember(init.isBookmarked);
     Object.freeze(this);
   }
 
@@ -405,9 +415,11 @@ export interface DatasetSource {
   loadMasterLists(): Promise<Array<Array<Record<string, string>>>>;
 }
 
+type DataModules = typeof import("../raw_data");
+
 // The data modules are large: they are only ever reached through this dynamic import, so
 // they stay out of the first-paint bundle.
-const loadRawData = (): Promise<DatasetSource> => import("../raw_data");
+const loadRawData = (): Promise<DataModules> => import("../raw_data");
 
 const compiledIn: DatasetSource = {
   loadPrimaryRecordMaps: async () => (await loadRawData()).loadPrimaryRecordMaps(),
@@ -426,11 +438,25 @@ export function datasetSource(): DatasetSource {
 }
 
 /**
+ * The data modules while they are the source (null while a fixture stands in). The records
+ * are then built from them directly, with just what their map forms would give: a start does
+ * not write every list out as text only to split it again.
+ */
+export function compiledInModules(): Promise<DataModules> | null {
+  return source === compiledIn ? loadRawData() : null;
+}
+
+/**
  * The compiled-in records: the primary dataset followed by the advanced one. Loading is
  * asynchronous (the data is fetched on first use); every call builds new records.
  */
 export const GlobalElevatorDataset = {
   async initialErrorCodes(): Promise<ErrorCodeModel[]> {
+    const modules = compiledInModules();
+    if (modules) {
+      const members = await (await modules).loadPrimaryRecordMembers();
+      return members.map((m) => new ErrorCodeModel(m as unknown as ErrorCodeInit));
+    }
     const maps = await source.loadPrimaryRecordMaps();
     return maps.map((m) => ErrorCodeModel.fromMap(m));
   },

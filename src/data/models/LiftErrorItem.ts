@@ -1,5 +1,6 @@
 import { FuzzySearch } from "../../core/utils/FuzzySearch";
-import { datasetSource, ErrorCodeModel } from "./ErrorCodeModel";
+import type { RawMasterItem } from "../raw_data";
+import { compiledInModules, datasetSource, ErrorCodeModel } from "./ErrorCodeModel";
 
 export interface LiftErrorFields {
   errorId: string;
@@ -28,11 +29,12 @@ export const LIFT_ERROR_FIELDS: ReadonlyArray<readonly [keyof LiftErrorFields, s
 
 export const LIFT_ERROR_KEYS: readonly string[] = Object.freeze(LIFT_ERROR_FIELDS.map(([, k]) => k));
 
-const SAFETY_WORDS = ["CRITICAL", "DANGER", "KHATRA", "SHOCK"];
-const MASTER_TEST_POINTS = [
+/** Any of the words that mark an upper-cased precaution as a safety matter. */
+const SAFETY_WORDS = /CRITICAL|DANGER|KHATRA|SHOCK/;
+const MASTER_TEST_POINTS: readonly string[] = Object.freeze([
   "Check power supply terminal voltages and phase balance.",
   "Check safety chain continuity and contactor/relay feedback.",
-];
+]);
 const INT64_MAX = (1n << 63n) - 1n;
 
 function textOf(v: unknown): string {
@@ -56,6 +58,22 @@ function linesOf(text: string): string[] {
     .filter((s) => s !== "");
 }
 
+/**
+ * The lines `linesOf` finds in `text`, the line feed join of `lines`: a frozen copy of `lines` when
+ * each is a text that is not empty and has neither a line feed nor blanks around it (as every line
+ * of the master list modules), else what reading the text gives.
+ */
+function joinedLines(lines: readonly unknown[], text: string): readonly string[] {
+  for (const line of lines) {
+    if (typeof line !== "string" || line === "" || line.includes("\n") || line.trim() !== line)
+      return Object.freeze(linesOf(text));
+  }
+  return Object.freeze(lines.slice() as string[]);
+}
+
+/** The lines of the root causes and the steps of the items made from the master list modules. */
+const linesOfItem = new WeakMap<LiftErrorItem, { causes: readonly string[]; steps: readonly string[] }>();
+
 const alnum = (s: string) => s.replace(/[^a-z0-9]/g, "");
 const digitsOf = (s: string) => s.replace(/[^0-9]/g, "");
 
@@ -64,8 +82,11 @@ function int64(digits: string): bigint | null {
   return v <= INT64_MAX ? v : null;
 }
 
+/** A run of three or more characters other than the blank. */
+const LONG_WORD = /[^ ]{3,}/g;
+
 /** Words of a lower-cased title split at single blanks, longer than two characters. */
-const titleWords = (s: string) => s.split(" ").filter((w) => w.length > 2);
+const titleWords = (s: string): string[] => s.match(LONG_WORD) ?? [];
 
 /** The compact master fault record (one row of `lift_error_database`). */
 export class LiftErrorItem implements LiftErrorFields {
@@ -117,7 +138,7 @@ export class LiftErrorItem implements LiftErrorFields {
   /** Whether the precaution or the title marks this record as a safety matter. */
   get isSafetyRelated(): boolean {
     const precaution = this.safetyPrecaution.toUpperCase();
-    if (SAFETY_WORDS.some((w) => precaution.includes(w))) return true;
+    if (SAFETY_WORDS.test(precaution)) return true;
     return this.errorTitleEn.toUpperCase().includes("SAFETY");
   }
 
@@ -125,8 +146,9 @@ export class LiftErrorItem implements LiftErrorFields {
   toErrorCodeModel(): ErrorCodeModel {
     const safety = this.isSafetyRelated;
     const hi = this.errorTitleHi;
-    const causes = linesOf(this.rootCauses);
-    const steps = linesOf(this.troubleshootingSteps);
+    const lines = linesOfItem.get(this);
+    const causes = lines?.causes ?? Object.freeze(linesOf(this.rootCauses));
+    const steps = lines?.steps ?? Object.freeze(linesOf(this.troubleshootingSteps));
     const code = this.errorCode.toLowerCase();
     return new ErrorCodeModel({
       id: this.errorId,
@@ -145,8 +167,8 @@ export class LiftErrorItem implements LiftErrorFields {
       severity: safety ? "CRITICAL" : "WARNING",
       severityLevel: safety ? "LEVEL 5 - SAFETY CRITICAL" : "LEVEL 4 - FAULT TRIP",
       isSafetyCritical: safety,
-      symptoms: hi !== "" ? [this.errorTitleEn, hi] : [this.errorTitleEn],
-      symptomsHi: hi !== "" ? [hi] : [],
+      symptoms: Object.freeze(hi !== "" ? [this.errorTitleEn, hi] : [this.errorTitleEn]),
+      symptomsHi: Object.freeze(hi !== "" ? [hi] : []),
       possibleCauses: causes,
       possibleCausesHi: causes,
       multimeterTestPoints: MASTER_TEST_POINTS,
@@ -155,14 +177,14 @@ export class LiftErrorItem implements LiftErrorFields {
       safetyWarning: this.safetyPrecaution,
       safetyWarningHi: this.safetyPrecaution,
       sourceReference: "Official Elevator Master Diagnostic Database (9-Col Specification)",
-      searchKeywords: [
-        code,
-        code.replace(/\s/g, ""),
-        this.brandController.toLowerCase(),
-        this.modelSeries.toLowerCase(),
-        ...titleWords(this.errorTitleEn.toLowerCase()),
-        ...titleWords(hi.toLowerCase()),
-      ],
+      searchKeywords: Object.freeze(
+        [
+          code,
+          code.replace(/\s/g, ""),
+          this.brandController.toLowerCase(),
+          this.modelSeries.toLowerCase(),
+        ].concat(titleWords(this.errorTitleEn.toLowerCase()), titleWords(hi.toLowerCase())),
+      ),
     });
   }
 
@@ -209,8 +231,39 @@ export class LiftErrorItem implements LiftErrorFields {
    * builds a new list (loading the data on first use).
    */
   static async defaultMasterData(): Promise<LiftErrorItem[]> {
+    const modules = compiledInModules();
+    if (modules) return mergeRawMasterLists(await (await modules).loadRawMasterLists());
     return mergeMasterLists(await datasetSource().loadMasterLists());
   }
+}
+
+/** The item a master list module writes, as reading its stored form (`toMasterItemMap`) gives it. */
+function itemOfRaw(raw: RawMasterItem): LiftErrorItem {
+  const rootCauses = raw.rootCauses.join("\n");
+  const troubleshootingSteps = raw.troubleshootingSteps.join("\n");
+  const item = new LiftErrorItem({
+    errorId: textOf(raw.errorId),
+    brandController: textOf(raw.brandController),
+    modelSeries: textOf(raw.modelSeries),
+    errorCode: textOf(raw.errorCode),
+    errorTitleEn: textOf(raw.errorTitleEn),
+    errorTitleHi: textOf(raw.errorTitleHi),
+    rootCauses,
+    troubleshootingSteps,
+    safetyPrecaution: textOf(raw.safetyPrecaution),
+  });
+  linesOfItem.set(item, {
+    causes: joinedLines(raw.rootCauses, rootCauses),
+    steps: joinedLines(raw.troubleshootingSteps, troubleshootingSteps),
+  });
+  return item;
+}
+
+/** `mergeMasterLists` over the lists as the modules write them. */
+export function mergeRawMasterLists(lists: ReadonlyArray<readonly RawMasterItem[]>): LiftErrorItem[] {
+  const byId = new Map<string, RawMasterItem>();
+  for (const list of lists) for (const item of list) byId.set(textOf(item.errorId), item);
+  return [...byId.values()].map((item) => itemOfRaw(item));
 }
 
 /**

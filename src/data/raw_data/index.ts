@@ -1,5 +1,7 @@
+import type { RawDatasetRecord } from "./RawDatasetRecord";
+import type { RawMasterItem } from "./RawMasterItem";
 import { returnToServiceChecklist } from "./returnToServiceChecklist";
-import { toMasterItemMap, toRecordMap } from "./toRecordMap";
+import { toMasterItemMap, toRecordMap, toRecordMembers } from "./toRecordMap";
 
 export { DRAFT_MARKER, isDraftText } from "./draftMarker";
 export { ERROR_CODE_FIELDS, type ErrorCodeField, type ErrorCodeFieldKind } from "./errorCodeFields";
@@ -11,22 +13,39 @@ export { LIST_SEPARATOR } from "./toRecordMap";
 // The datasets are large: every loader pulls its modules in with import() so that they stay out of the
 // first-paint bundle. Each call answers new maps, so a caller may change what it gets.
 
+async function primaryRecords(): Promise<readonly RawDatasetRecord[]> {
+  return (await import("./primaryDataset")).primaryDataset;
+}
+
+/** The advanced records, each with the shared return-to-service checklist. */
+async function advancedRecords(): Promise<RawDatasetRecord[]> {
+  const { advancedDataset } = await import("./advancedDataset");
+  return advancedDataset.map((record) => ({ ...record, returnToServiceChecklist }));
+}
+
 /** The 111 primary records in order, each in its map form. */
 export async function loadPrimaryOnlyRecordMaps(): Promise<Record<string, unknown>[]> {
-  const { primaryDataset } = await import("./primaryDataset");
-  return primaryDataset.map((record) => toRecordMap(record));
+  return (await primaryRecords()).map((record) => toRecordMap(record));
 }
 
 /** The 28 advanced records in order, each in its map form with the shared return-to-service checklist. */
 export async function loadAdvancedRecordMaps(): Promise<Record<string, unknown>[]> {
-  const { advancedDataset } = await import("./advancedDataset");
-  return advancedDataset.map((record) => toRecordMap({ ...record, returnToServiceChecklist }));
+  return (await advancedRecords()).map((record) => toRecordMap(record));
 }
 
 /** The 139 compiled-in records in order: the 111 primary ones, then the 28 advanced ones, as maps. */
 export async function loadPrimaryRecordMaps(): Promise<Record<string, unknown>[]> {
   const [primary, advanced] = await Promise.all([loadPrimaryOnlyRecordMaps(), loadAdvancedRecordMaps()]);
   return [...primary, ...advanced];
+}
+
+/**
+ * The records of `loadPrimaryRecordMaps`, each as reading its map gives it (see `toRecordMembers`),
+ * without writing and reading the maps.
+ */
+export async function loadPrimaryRecordMembers(): Promise<Record<string, unknown>[]> {
+  const [primary, advanced] = await Promise.all([primaryRecords(), advancedRecords()]);
+  return [...primary, ...advanced].map((record) => toRecordMembers(record));
 }
 
 const masterListModules = [
@@ -57,6 +76,10 @@ const masterListModules = [
  * keys, numbered lines joined with line feeds). Nothing is merged here.
  */
 export async function loadMasterLists(): Promise<Array<Array<Record<string, string>>>> {
-  const lists = await Promise.all(masterListModules.map((load) => load()));
-  return lists.map((list) => list.map((item) => toMasterItemMap(item)));
+  return (await loadRawMasterLists()).map((list) => list.map((item) => toMasterItemMap(item)));
+}
+
+/** The 20 master lists as the modules write them (the items are the modules' own: read them only). */
+export async function loadRawMasterLists(): Promise<ReadonlyArray<readonly RawMasterItem[]>> {
+  return Promise.all(masterListModules.map((load) => load()));
 }
