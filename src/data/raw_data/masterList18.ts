@@ -10,12 +10,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H01 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H01 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H01 is not shown by the EV100 / EV10 valve, which has no code display of its own, but logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list meant here is the one for that controller or monitoring unit, and it says which of them logged H01 and what it covers.",
+      "1. H01 is not shown by the EV100 / EV10 valve, which has no code display of its own, but logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list meant here is the one for whichever of them logged H01 and its installed software, and it says what H01 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged H01 says which of them it points to.",
       "3. H01 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Find which unit logged H01, the lift controller or a monitoring unit, and read its text in that unit maker's code list (the list the title means, since the EV100 / EV10 valve has no code display and no list of its own for it), then write down the log entries around it with times and car positions.",
+      "1. Find which unit logged H01, the lift controller or a monitoring unit, and read its text in the code list from that unit's maker for its installed software (the list the title means, since the EV100 / EV10 valve has no code display and no list of its own for it), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H01.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H01, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H01 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -30,12 +30,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H02 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H02 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The code H02 alone does not say which part of the Blain valve lift raised it; read its text in the documentation supplied with the unit before adjusting anything.",
+      "1. The code H02 alone does not say which part of the Blain valve lift raised it; the EV100 / EV10 valve has no code display of its own, so H02 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and its text is read in the maker's code list for whichever of them logged it and its installed software before anything is adjusted.",
       "2. A valve coil, sensor or input in the circuit the code list names for H02 not following its command; the log shows whether it came on an up run, a down run or at rest.",
       "3. H02 logged as the follow-on of another fault just before it, or a loose plug or terminal on that circuit at the valve block or in the controller.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H02 in the code list supplied with the unit, then from the log note the time of day at which H02 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before H02.",
+      "1. See whether the lift controller or a monitoring unit logged H02 and read its text in the code list from that unit's maker for its installed software, which is the maker's code list the title means; then from the log note the time of day at which H02 was logged, whether it came at rest, on an up run or on a down run, and the faults logged just before H02.",
       "2. With the controller and pump motor supply isolated and locked off, check the device the list names for H02 with its plugs and wiring.",
       "3. Once any fault found in step 2 is put right, with everyone off the car top and out of the pit and the supply restored by whoever locked it off, take any live reading the list calls for, only as the precaution says; then clear H02, make several supervised full trips with nobody in the car and the landings clear, and hand the lift back only if H02 stays clear; if it returns, keep the lift out of service and pass the log to the maker's service.",
     ],
@@ -50,12 +50,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H03 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H03 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H03 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H03 covers.",
+      "1. H03 is not shown by the EV100 / EV10 valve, which has no code display of its own; it is logged for the power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software says what H03 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H03 points to.",
       "3. H03 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H03 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Find out whether the lift controller or a monitoring unit logged H03 and read its text in the code list from that unit's maker for its installed software (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list of its own), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H03.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H03 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H03 returns, keep the lift out of service and send the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -70,12 +70,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H04 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H04 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H04 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H04 is logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, as the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for whichever of them logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H04 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if H04 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Before clearing anything, read the log: note H04, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software (the valve has no code display of its own); look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H04 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H04, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H04 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -90,12 +90,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H05 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H05 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H05 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H05 covers.",
+      "1. H05 does not come from the EV100 / EV10 valve, which has no code display of its own, but is logged for its power unit by the lift controller or a monitoring unit fitted with it; what H05 covers is given in the maker's code list for whichever of them logged it and its installed software.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H05 points to.",
       "3. A part or setting changed at the last visit, if H05 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H05 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
+      "1. Check whether the lift controller or a monitoring unit logged H05 and read its text in the code list from that unit's maker for its installed software (the maker's code list the title means, as the EV100 / EV10 valve has no code display and no list of its own), and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H05.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H05 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -110,12 +110,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H06 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H06 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H06 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H06 is a code logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, since the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for the unit that logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H06 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if H06 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Before clearing anything, read the log: note H06, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it (the lift controller or a monitoring unit, as the valve has no code display of its own) and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H06 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H06 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H06 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -230,12 +230,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H07 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H07 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which device or signal H07 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "1. Which device or signal H07 stands for is not established for the EV100 / EV10; the valve has no code display of its own, so H07 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software is the only safe source for it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as H07.",
       "3. A part or setting changed at the last visit, if H07 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H07 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list of the lift controller, or of the monitoring unit, that logged it; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record H07 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list from the maker of the unit that logged it, the lift controller or a monitoring unit, for its installed software, which is the maker's code list the title means; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H07 against the wiring diagram.",
       "3. Once the checks are done, with everyone off the car top and out of the pit and the car's securing taken off, have any lock-off still in place removed by whoever applied it; only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H07 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H07 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -250,12 +250,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H08 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H08 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes H07 and H09 give no clue to it.",
+      "1. The meaning of H08 depends on the EV100 / EV10 version and on the lift controller it works with; the valve has no code display of its own, so H08 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and its text is taken from the maker's code list for whichever of them logged it and its installed software, as the neighbouring codes H07 and H09 give no clue to it.",
       "2. For the EV100 / EV10 valve the controller's valve system codes can come from any of the valve circuits: the coil supplies and plugs, the valve position or feedback switches, the pressure and temperature switch inputs and the signals between valve and controller; one of these not doing what the controller expects may raise H08, and the list says which.",
       "3. A part or setting changed at the last visit, if H08 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when H08 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when H08 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for H08.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H08; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then watch a supervised up and down run and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H08 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -270,12 +270,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H09 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H09 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which device or signal H09 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "1. Which device or signal H09 stands for is not established for the EV100 / EV10; as the valve has no code display of its own, H09 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and only the maker's code list for whichever of them logged it and its installed software can say.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as H09.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H09 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record H09 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list of the lift controller, or of the monitoring unit, that logged it.",
+      "1. Before resetting, record H09 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list from the maker of the unit that logged it, the lift controller or a monitoring unit, for its installed software, which is the maker's code list the title means.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for H09 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear H09 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -290,12 +290,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H10 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H10 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H10 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H10 is logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, as the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for whichever of them logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H10 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H10 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note H10, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H10 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H10 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -310,12 +310,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H11 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H11 covers.",
+      "1. H11 is not shown by the EV100 / EV10 valve, which has no code display of its own; it is logged for the power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software says what H11 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H11 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with H11 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H11 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. See whether the lift controller or a monitoring unit logged H11 and read its text in the code list from the maker of that unit for its installed software; this is the maker's code list the title means, as the EV100 / EV10 valve has no code display and no list of its own; then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H11.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H11 and make supervised runs up and down between the end floors with the car empty and the landings clear; if H11 returns, keep the lift out of service and send the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -330,12 +330,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code H12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड H12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H12 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. H12 is a code logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, since the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for the unit that logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them H12 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. H12 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note H12, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it (the lift controller or a monitoring unit, as the valve has no code display of its own) and its installed software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for H12 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H12, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with H12 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -350,12 +350,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault H13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट H13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. H13 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what H13 covers.",
+      "1. H13 is not shown by the EV100 / EV10 valve, which has no code display of its own; it is logged for the power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software says what H13 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them H13 points to.",
       "3. H13 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of H13 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Find out whether the lift controller or a monitoring unit logged H13 and read its text in the code list from that unit's maker for its installed software (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list of its own), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for H13.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear H13 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -550,12 +550,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-11 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-11 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-11 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-11 is logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, as the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for whichever of them logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-11 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if BV-11 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Before clearing anything, read the log: note BV-11, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-11 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-11, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-11 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -570,12 +570,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-12 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-12 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the maker's code list to go by is the one for that controller or monitoring unit, not one for the valve, and it says which of them logged BV-12 and what it covers.",
+      "1. BV-12 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, as the valve has no code display of its own; the maker's code list to go by is the one for whichever of them logged BV-12 and its installed software, not one for the valve, and it says what BV-12 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged BV-12 tells which of them it points to.",
       "3. A part or setting changed at the last visit, if BV-12 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-12 in the code list from the maker of the lift controller, or of the monitoring unit, that logged it (this is the maker's code list to confirm it in, not a list for the EV100 / EV10 valve), and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
+      "1. Read the text of BV-12 in the code list from the maker of the lift controller, or of the monitoring unit, that logged it, for its installed software (this is the maker's code list to confirm it in, not a list for the EV100 / EV10 valve), and write down the log entries around it with times and car positions; look in the service record for a part or setting changed at the last visit.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-12.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-12 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -590,12 +590,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-13 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-13 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-13 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-13 is a code logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, since the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for the unit that logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-13 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. A part or setting changed at the last visit, if BV-13 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Before clearing anything, read the log: note BV-13, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it (the lift controller or a monitoring unit, as the valve has no code display of its own) and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-13 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-13 and make supervised runs up and down between the end floors with the car empty and the landings clear; if BV-13 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -610,12 +610,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-14 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-14 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-14 does not come from the EV100 / EV10 valve itself, which has no code display, but is logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list to check it in is the list for that controller or monitoring unit, which also shows which of them logged BV-14 and what it covers.",
+      "1. BV-14 does not come from the EV100 / EV10 valve itself, which has no code display, but is logged for its power unit by the lift controller or a monitoring unit fitted with it; the maker's code list to check it in is the list for whichever of them logged BV-14 and its installed software, which shows what BV-14 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The code list of the controller or monitoring unit that logged BV-14 shows which of them it points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-14 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Check whether the lift controller or a monitoring unit logged BV-14 and look up its text in the code list from that unit's maker (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list for it), then write down the log entries around it with times and car positions.",
+      "1. Check whether the lift controller or a monitoring unit logged BV-14 and look up its text in the code list from that unit's maker for its installed software (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list for it), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-14.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-14, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-14 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -630,12 +630,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-15 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-15 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-15 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-15 is logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, as the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for whichever of them logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-15 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-15 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note BV-15, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-15 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-15 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -650,12 +650,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-16 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-16 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-16 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-16 covers.",
+      "1. BV-16 does not come from the EV100 / EV10 valve, which has no code display of its own, but is logged for its power unit by the lift controller or a monitoring unit fitted with it; what BV-16 covers is given in the maker's code list for whichever of them logged it and its installed software.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-16 points to.",
       "3. An intermittent cause that clears before anyone arrives, such as a connection working loose with heat or vibration; the times and run details logged with BV-16 show whether there is a pattern.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-16 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Check whether the lift controller or a monitoring unit logged BV-16 and read its text in the code list from that unit's maker for its installed software (the maker's code list the title means, as the EV100 / EV10 valve has no code display and no list of its own), and write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-16.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-16 and make supervised runs up and down between the end floors with the car empty and the landings clear; if BV-16 returns, keep the lift out of service and send the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -670,12 +670,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-17 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-17 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-17 is a code logged for the EV100 / EV10 valve circuits by the lift controller or a monitoring unit fitted with it; its text is not confirmed here, so read it in the maker's code list for the fitted valve and controller software before choosing what to check.",
+      "1. BV-17 is a code logged for the valve circuits of the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it, since the valve has no code display of its own; its text is not confirmed here, so read it in the maker's code list for the unit that logged it and its installed software before choosing what to check.",
       "2. A valve system code can come from any of the valve circuits the controller watches: the up, down and levelling solenoid coils with their plugs, the valve position or feedback switches, the pressure and temperature switch inputs on the power unit, and the coil supply with its fuse. The maker's list tells which of them BV-17 points to; a loose plug, a damaged lead or a missing supply in any of them can raise it.",
       "3. BV-17 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for this unit and the fitted software.",
+      "1. Before clearing anything, read the log: note BV-17, the faults stored just before it, the car position and whether it came at rest, at pump start, during an up or down run or while levelling, then read its text in the maker's code list for the unit that logged it (the lift controller or a monitoring unit, as the valve has no code display of its own) and its installed software.",
       "2. With the controller and pump motor supply locked off and the car secured, check the plugs, terminals and cabling of all the valve circuits (solenoid coils and their plugs, valve position or feedback switches, pressure and temperature switch inputs, coil supply and its fuse) for loose pins, heat marks or oil in the plugs; then follow the circuit the maker's list names for BV-17 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-17, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-17 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -690,12 +690,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-18 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-18 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-18 is logged for the EV100 / EV10 power unit by the lift controller or a monitoring unit fitted with it; the code list for the installed controller and unit says which, and what BV-18 covers.",
+      "1. BV-18 is not shown by the EV100 / EV10 valve, which has no code display of its own; it is logged for the power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software says what BV-18 covers.",
       "2. A hydraulic unit code can come from any of the power unit circuits the controller watches: the pump motor starter signals, the pressure and temperature switch inputs and the valve block plugs. The maker's list tells which of them BV-18 points to.",
       "3. BV-18 logged as the follow-on of another fault stored just before it (a supply dip, a pump motor trip or a controller fault), which is then the one to trace first.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-18 in the code list of the lift controller, or of the monitoring unit, that logged it, not in a list for the EV100 / EV10 valve, and write down the log entries around it with times and car positions.",
+      "1. Find out whether the lift controller or a monitoring unit logged BV-18 and read its text in the code list from that unit's maker for its installed software (this is the maker's code list the title means; the EV100 / EV10 valve has no code display and no list of its own), then write down the log entries around it with times and car positions.",
       "2. Take the lift out of service and lower the car and secure it, lowering it only with nobody in the car or on the car top or in the pit and the landings clear; then, with the controller and pump motor supply isolated and locked off, check the plugs, terminals and cabling of the power unit circuits (starter signals, pressure and temperature switch inputs, valve plugs) for looseness or heat marks; then the one the list names for BV-18.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-18 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
@@ -710,12 +710,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-19 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-19 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. BV-19 is a code logged on this Blain EV100 / EV10 valve lift; its exact meaning depends on the valve and controller fitted, so take it from the maker's code list for this unit.",
+      "1. BV-19 is a code logged on this Blain EV100 / EV10 valve lift, not by the valve, which has no code display of its own, but for its power unit by the lift controller or a monitoring unit fitted with it; its exact meaning depends on what is fitted, so take it from the maker's code list for whichever of them logged it and its installed software.",
       "2. A valve, sensor or input in the circuit the code list names for BV-19 not behaving as the controller expects; the log shows on which run it came.",
       "3. BV-19 logged as the follow-on of another fault just before it, or a setting changed since the lift last ran without it.",
     ],
     troubleshootingSteps: [
-      "1. Read the text of BV-19 in the maker's code list, then read the controller log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before BV-19.",
+      "1. See whether the lift controller or a monitoring unit logged BV-19 and read its text in the code list from that unit's maker for its installed software, which is the maker's code list the title means; then read the log for BV-19 and note whether it came on an up run, a down run, during levelling or with the car standing; note also the faults logged just before BV-19.",
       "2. With the controller and pump motor supply isolated and locked off, check the device the list names for BV-19 with its plugs and wiring; compare the valve and controller settings with the service record and change valve settings only as the maker's procedure describes.",
       "3. With everyone off the car top and out of the pit and the supply restored by whoever locked it off, clear BV-19, watch the car standing at a floor for some minutes, then make supervised runs with the car empty and the landings clear and return the lift to service only if BV-19 stays clear.",
     ],
@@ -730,12 +730,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-20 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-20 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of BV-20 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring codes BV-19 and BV-21 give no clue to it.",
+      "1. The meaning of BV-20 depends on the EV100 / EV10 version and on the lift controller it works with; the valve has no code display of its own, so BV-20 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and its text is taken from the maker's code list for whichever of them logged it and its installed software, as the neighbouring codes BV-19 and BV-21 give no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-20.",
       "3. A part or setting changed at the last visit, if BV-20 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when BV-20 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-20 against the wiring diagram.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-20 once only; if it returns during supervised test runs with the car empty and the landings clear, do not keep resetting it but leave the lift out of service and escalate with the log to the maker's service.",
     ],
@@ -750,12 +750,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Valve System Code BV-21 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain वाल्व सिस्टम कोड BV-21 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. Which device or signal BV-21 stands for is not established for the EV100 / EV10; the maker's list for the installed software is the only safe source for it.",
+      "1. Which device or signal BV-21 stands for is not established for the EV100 / EV10; the valve has no code display of its own, so BV-21 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and the maker's code list for whichever of them logged it and its installed software is the only safe source for it.",
       "2. For the EV100 / EV10 valve the controller's valve system codes can come from any of the valve circuits: the coil supplies and plugs, the valve position or feedback switches, the pressure and temperature switch inputs and the signals between valve and controller; one of these not doing what the controller expects may raise BV-21, and the list says which.",
       "3. A part or setting changed at the last visit, if BV-21 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Before resetting, record BV-21 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list of the lift controller, or of the monitoring unit, that logged it; look in the service record for a part or setting changed at the last visit.",
+      "1. Before resetting, record BV-21 with its time of day from the log, whether it came at rest, on an up run or on a down run, and the faults logged just before it, then read its text in the code list from the maker of the unit that logged it, the lift controller or a monitoring unit, for its installed software, which is the maker's code list the title means; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the plugs, terminals and cable between the controller and the valve block (valve supplies, coil plugs, signal leads) for loose pins or heat marks; go further only along the circuit the list gives for BV-21.",
       "3. With everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, clear BV-21; only where the list points to a valve or coil supply, measure it at the controller terminals during a test call with nobody in the car and the landings clear, as a qualified person with a CAT-rated meter and insulated probes; then make supervised runs up and down between the end floors with the car empty; if BV-21 returns, keep the lift out of service and send the log to the maker's service.",
     ],
@@ -770,12 +770,12 @@ export const masterList18: readonly RawMasterItem[] = [
     errorTitleEn: "Blain Hydraulic Unit Fault BV-22 (confirm meaning in the maker's code list)",
     errorTitleHi: "Blain हाइड्रोलिक यूनिट फॉल्ट BV-22 (अर्थ मेकर की कोड लिस्ट से मिलाएं)",
     rootCauses: [
-      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; take it from the maker's code list, as the neighbouring code BV-21 gives no clue to it.",
+      "1. The meaning of BV-22 depends on the EV100 / EV10 version and on the lift controller it works with; since the valve has no code display of its own, BV-22 is logged for its power unit by the lift controller or a monitoring unit fitted with it, and its text is taken from the maker's code list for whichever of them logged it and its installed software, as the neighbouring code BV-21 gives no clue to it.",
       "2. A loose plug, a damaged lead or a poor terminal on the cabling between the controller and the power unit (starter signals, switch inputs, valve coil plugs) can raise a unit code such as BV-22.",
       "3. A part or setting changed at the last visit, if BV-22 started only after it; the service record and the log dates show whether the two line up.",
     ],
     troubleshootingSteps: [
-      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for this unit and the fitted software; look in the service record for a part or setting changed at the last visit.",
+      "1. Note when BV-22 appears (at rest, at start, during travel or while levelling) and at which floor, and compare with the codes logged just before it, then read its text in the maker's code list for the unit that logged it, the lift controller or a monitoring unit, and its installed software; look in the service record for a part or setting changed at the last visit.",
       "2. With the controller and pump motor supply isolated and locked off and the car secured, check the connectors of the unit's signal cables at both ends (starter signals, switch inputs, valve coil plugs) for loose pins, damage or heat marks and follow the circuit the maker's list gives for BV-22 against the wiring diagram.",
       "3. After the checks, with everyone off the car top and out of the pit, the car's securing removed and the supply restored by whoever locked it off, and only where the list points to a supply, measure it at the controller as a qualified person with a CAT-rated meter and insulated probes; then clear BV-22, watch a supervised up and down run with the car empty and the landings clear, and a few minutes standing at a floor; if it comes back, leave the lift out of service and pass the log with BV-22 to the service of the maker of the controller or monitoring unit that logged it, and to the valve maker only where that code list points to the valve.",
     ],
