@@ -850,7 +850,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0015 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0015 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0015 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0015.",
@@ -871,7 +871,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0016 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0016 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0016 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0016 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0016.",
@@ -892,7 +892,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0017 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0017 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0017 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0017 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0017.",
@@ -913,7 +913,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0018 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0018 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0018 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0018 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0018.",
@@ -934,7 +934,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0019 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0019 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0019 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0019.",
@@ -955,7 +955,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0020 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0020 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0020 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0020 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0020.",
@@ -976,7 +976,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0021 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0021 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0021 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0021 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0021.",
@@ -997,7 +997,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0022 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0022 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0022 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0022 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0022.",
@@ -1018,7 +1018,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0023 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0023 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0023 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0023 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0023.",
@@ -1039,7 +1039,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0024 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0024 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0024 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0024.",
@@ -1060,7 +1060,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0025 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0025 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0025 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0025 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0025.",
@@ -1081,7 +1081,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0026 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; note also any fault logged just before it, which is then the one to trace first, and compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0026 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0026 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0026.",
@@ -1102,7 +1102,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0027 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0027 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0027 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0027 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0027.",
@@ -1123,7 +1123,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0028 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0028 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0028 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0028.",
@@ -1144,7 +1144,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0029 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0029 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0029 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0029 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0029.",
@@ -1165,7 +1165,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0030 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0030 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0030 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0030 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0030.",
@@ -1186,7 +1186,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0031 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0031 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0031 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0031 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0031.",
@@ -1207,7 +1207,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0032 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0032 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0032 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0032 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0032.",
@@ -1228,7 +1228,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0033 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0033 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0033 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0033.",
@@ -1249,7 +1249,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0034 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0034 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0034 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0034 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0034.",
@@ -1270,7 +1270,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0035 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0035 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0035 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0035 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0035.",
@@ -1291,7 +1291,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0036 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0036 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0036 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0036 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0036.",
@@ -1312,7 +1312,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0037 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0037 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0037 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0037.",
@@ -1333,7 +1333,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0038 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0038 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0038 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0038 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0038.",
@@ -1354,7 +1354,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0039 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0039 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0039 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0039 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0039.",
@@ -1375,7 +1375,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0040 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0040 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0040 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0040 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0040.",
@@ -1396,7 +1396,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0041 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0041 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0041 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0041 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0041.",
@@ -1417,7 +1417,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0042 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0042 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0042 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0042.",
@@ -1438,7 +1438,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0043 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0043 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0043 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0043 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0043.",
@@ -1459,7 +1459,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0044 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded; compare the converter settings and software release with the commissioning record and the motor nameplate data noted in it, and find out whether a part was changed before FC 0044 first appeared.",
       "2. With the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn).",
-      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0044 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Then, with the converter closed, have the supply restored by whoever locked it off, reset FC 0044 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "DANGER: Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0044.",
@@ -1480,7 +1480,7 @@ export const masterList10: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read FC 0045 in the maker's fault list and in the converter's own fault memory, and note whether it trips at start, during travel or while slowing, with the car empty or loaded.",
       "2. Compare the converter settings with the commissioning record and the motor nameplate data noted in it, and find out whether anything was changed before FC 0045 first appeared; then, with the supply isolated and locked off and the DC link proved discharged with a CAT-rated meter, check the converter's input, motor and encoder connections, its input fuses, and its fan and heatsink (the heatsink only once it has cooled, since a converter that tripped on heat can leave it hot enough to burn); then, with the supply restored by whoever locked it off once everyone is clear, as a general check whatever the code means, measure the three input voltages live at the supply terminals for a low or missing phase, as a qualified person with insulated probes and a CAT-rated meter, touching nothing else.",
-      "3. Reset FC 0045 once and test in inspection from the controller's inspection station with nobody in the car and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
+      "3. Reset FC 0045 once and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; if it returns, keep the lift out of service and have the converter checked by Schindler service support.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and prove with a CAT-rated meter that the DC link has discharged before opening the converter or touching its terminals while tracing FC 0045.",
