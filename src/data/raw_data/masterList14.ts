@@ -30,13 +30,13 @@ export const masterList14: readonly RawMasterItem[] = [
     errorTitleEn: "DC Bus Overvoltage (Regeneration)",
     errorTitleHi: "DC बस ओवरवोल्टेज (रीजनरेशन से)",
     rootCauses: [
-      "1. The meaning of E-02 is first confirmed in the Hitachi code list for the fitted inverter, since on some Hitachi drives E-02 reports an overcurrent while slowing down rather than a bus overvoltage; if the list confirms overvoltage, regenerative energy not absorbed because the braking resistor or its transistor has failed.",
+      "1. Regenerative energy not absorbed because the braking resistor or its transistor has failed.",
       "2. Slowdown rate too high for the energy the car sends back, with a heavy car going down or a light car going up.",
-      "3. If the list confirms overvoltage, supply voltage above the inverter's range.",
+      "3. Supply voltage above the inverter's range.",
     ],
     troubleshootingSteps: [
-      "1. Before clearing anything, read the text for E-02 in the Hitachi code list for this inverter and the inverter's fault history; then check whether the trip happens with a heavy car going down or an empty car going up, which points to regeneration if the list confirms overvoltage.",
-      "2. If the list confirms overvoltage: with the supply locked off and the bus discharged (proved with a CAT-rated meter), disconnect the resistor's leads from the inverter and measure the resistor, compare it with the value on its rating plate or in the inverter manual, and check its connections and thermal switch; if the list gives an overcurrent instead, look for a short or earth fault in the motor, its cable and the inverter output by the checks and precautions of the E-01 item in this list.",
+      "1. Check whether the trip happens with a heavy car going down or an empty car going up, which points to regeneration.",
+      "2. With the supply locked off and the bus discharged (proved with a CAT-rated meter), disconnect the resistor's leads from the inverter and measure the resistor, compare it with the value on its rating plate or in the inverter manual, and check its connections and thermal switch.",
       "3. With the resistor leads reconnected and the supply restored by whoever locked it off once everyone is clear, measure the supply voltage (insulated probes, CAT-rated meter, qualified person only), check the slowdown settings against the commissioning values, then reset the fault and make a test run on normal calls with nobody in the car or on the car top or in the pit and the landings clear before return to service.",
     ],
     safetyPrecaution:
