@@ -202,10 +202,10 @@ export const masterList03: readonly RawMasterItem[] = [
     ],
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
-      "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only); then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, check the fan and heatsink.",
+      "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only); then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, let the heatsink and any braking resistor cool after the trip before you touch them, and only then check the fan and heatsink.",
       "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive; then have the supply restored by whoever locked it off, reset and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear.",
     ],
     safetyPrecaution:
-      "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals.",
+      "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals, and after a trip let the heatsink and any braking resistor cool before touching them, as they can burn.",
   },
 ];

@@ -240,7 +240,7 @@ export const masterList06: readonly RawMasterItem[] = [
       "3. Severe phase imbalance from the building supply",
     ],
     troubleshootingSteps: [
-      "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only) and compare the three with each other and with the rated supply: a missing or clearly low one marks the lost phase, and readings far apart mark the imbalance.",
+      "1. Measure phase-to-phase voltages at the controller input terminals (insulated probes, CAT-rated meter, qualified person only) and compare the three with each other and with the rated supply: a lost phase pulls down the two readings that include it while the third stays normal, so the phase common to the two low readings is the lost one (measure each phase to neutral or earth to confirm it), and readings far apart mark the imbalance.",
       "2. Bring the car to a floor, check that it is empty and take the lift out of service with the landings told; then, with the supply locked off upstream of the main switch and proved dead, and the DC bus proved discharged with a CAT-rated meter, inspect fuses and terminals for heat discolouration and tighten or replace them.",
       "3. If the imbalance comes from the building supply, report it to the building electrician and keep the lift out of service until it is put right; then, with everyone clear, have whoever locked off the supply restore it, clear the fault and make a test run with nobody in the car or on the car top or in the pit and the landings clear before return to service.",
     ],
