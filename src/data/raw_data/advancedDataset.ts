@@ -1542,18 +1542,18 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Button travel: returns fully under its own spring",
     ],
     stepByStepResolution: [
-      "Identify the stuck button from the controller's call monitor, take the lift out of normal service with the car at a landing and its doors open, and keep it from moving (inspection set at the controller, or the car's stop switch operated) before the panel is opened.",
+      "Identify the stuck button from the controller's call monitor, take the lift out of normal service with the car at a landing and its doors open, and keep it from moving (inspection set at the controller, or the car's stop switch operated) before the panel is opened. Put a barrier across that landing entrance, or have a second person stand at it, so that no passenger or member of the public enters the car while the panel is open or powered, and keep it there until the lift is back in normal service.",
       "Isolate and lock off the COP supply and every other feed into the panel, including the controller supply to the stop, key and service switches and the car light and fan supply; open the panel and, before any hand goes in, have a qualified person using insulated probes on a CAT-rated meter prove its terminals dead (treat any terminal that is not proved dead as live), then free or replace the jammed button.",
       "With every supply into the panel still locked off, unplug the button and check its contact with the meter; replace the button if the contact stays closed.",
       "With all those supplies still locked off, dry the panel, seal any gap that let cleaning water in, and check the wiring for shorts.",
-      "Have whoever locked off the panel's supplies restore them once the panel is closed and everyone is clear of its wiring, test every button and its lamp with the car still kept from moving, then clear inspection (or release the car's stop switch) and return the lift to normal service.",
+      "Have whoever locked off the panel's supplies restore them once the panel is closed and everyone is clear of its wiring, test every button and its lamp with the car still kept from moving, then clear inspection (or release the car's stop switch), remove the landing barrier and return the lift to normal service.",
     ],
     stepByStepResolutionHi: [
-      "कंट्रोलर के कॉल मॉनिटर से फंसा बटन पहचानें, कार को लैंडिंग पर दरवाज़े खुले रखकर लिफ्ट को नॉर्मल सर्विस से बाहर करें, और पैनल खोलने से पहले कार को चलने से रोकें (कंट्रोलर पर इंस्पेक्शन लगाकर, या कार का स्टॉप स्विच ऑपरेट करके)।",
+      "कंट्रोलर के कॉल मॉनिटर से फंसा बटन पहचानें, कार को लैंडिंग पर दरवाज़े खुले रखकर लिफ्ट को नॉर्मल सर्विस से बाहर करें, और पैनल खोलने से पहले कार को चलने से रोकें (कंट्रोलर पर इंस्पेक्शन लगाकर, या कार का स्टॉप स्विच ऑपरेट करके)। उस लैंडिंग के एंट्रेंस पर बैरियर लगाएं, या किसी दूसरे व्यक्ति को वहां खड़ा रखें, ताकि पैनल खुला या चालू रहते कोई यात्री या बाहरी व्यक्ति कार में न आए, और लिफ्ट नॉर्मल सर्विस में देने तक बैरियर वहीं रहने दें।",
       "COP सप्लाई और पैनल में आने वाली बाकी हर सप्लाई आइसोलेट करके लॉक ऑफ करें, जिसमें स्टॉप, की और सर्विस स्विच वाली कंट्रोलर सप्लाई और कार लाइट व फैन की सप्लाई भी शामिल है; पैनल खोलें और हाथ अंदर डालने से पहले योग्य व्यक्ति इंसुलेटेड प्रोब वाले CAT-रेटेड मीटर से उसके टर्मिनल डेड पक्का करे (जो टर्मिनल डेड पक्का न हो उसे लाइव मानें), फिर फंसा बटन छुड़ाएं या बदलें।",
       "पैनल की हर सप्लाई लॉक ऑफ ही रखकर बटन का प्लग निकालकर मीटर से कॉन्टैक्ट चेक करें; कॉन्टैक्ट बंद ही रहे तो बटन बदलें।",
       "ये सभी सप्लाई लॉक ऑफ ही रखकर पैनल सुखाएं, सफाई का पानी आने वाली दरार सील करें और वायरिंग में शॉर्ट देखें।",
-      "पैनल बंद होने और सबके उसकी वायरिंग से दूर होने पर, पैनल की सप्लाई लॉक ऑफ करने वाला व्यक्ति ही उन्हें चालू करे, कार को चलने से रोके रखकर हर बटन और उसकी लाइट टेस्ट करें, फिर इंस्पेक्शन हटाकर (या कार का स्टॉप स्विच छोड़कर) लिफ्ट नॉर्मल सर्विस में दें।",
+      "पैनल बंद होने और सबके उसकी वायरिंग से दूर होने पर, पैनल की सप्लाई लॉक ऑफ करने वाला व्यक्ति ही उन्हें चालू करे, कार को चलने से रोके रखकर हर बटन और उसकी लाइट टेस्ट करें, फिर इंस्पेक्शन हटाकर (या कार का स्टॉप स्विच छोड़कर) और लैंडिंग का बैरियर हटाकर लिफ्ट नॉर्मल सर्विस में दें।",
     ],
     resetProcedure:
       "The fault clears once the button is released or replaced, and a power cycle of the COP board clears any latched call.",
