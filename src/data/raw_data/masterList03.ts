@@ -181,7 +181,7 @@ export const masterList03: readonly RawMasterItem[] = [
       "3. Sensor wiring damaged or sensor dirty.",
     ],
     troubleshootingSteps: [
-      "1. With nobody in the car or on the car top and the landings clear, run in inspection from the controller's inspection station past each floor and watch the door zone inputs change.",
+      "1. With nobody in the car or on the car top or in the pit and the landings clear, run in inspection from the controller's inspection station past each floor and watch the door zone inputs change.",
       "2. From the car top (boarded as the precaution says), with the car stopped by the car-top stop switch at each floor, check the position and alignment of each magnet or vane against the sensors.",
       "3. From the car top, with the car stopped there and only then the controller isolated and locked off by a second person at the controller, replace a faulty sensor; then, with the car-top stop switch still operated, have the supply restored by the second person who locked it off, take the car on car-top inspection to a landing where its roof is within a safe step of the sill, releasing the car-top stop switch only for that move and operating it again there, and step off there, and once everyone is off the car top and, from that landing, the car-top inspection switch has been set back to normal, the car-top stop switch released and the landing door closed and locked, start the shaft setup run from the controller as KONE's procedure gives, if the controller asks for one, with nobody in the car or on the car top or in the pit and the landings clear, before normal service.",
     ],
@@ -203,7 +203,7 @@ export const masterList03: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Read the drive's own fault history to find the original trip.",
       "2. Check the drive's mains supply and breaker (insulated probes, CAT-rated meter, qualified person only); then, with the mains locked off and the DC bus proved discharged with a CAT-rated meter, let the heatsink and any braking resistor cool after the trip before you touch them, and only then check the fan and heatsink.",
-      "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive; then have the supply restored by whoever locked it off, reset and test in inspection from the controller's inspection station with nobody in the car or on the car top and the landings clear.",
+      "3. With the mains locked off and the DC bus proved discharged, check the enable and ready signal wiring between controller and drive; then have the supply restored by whoever locked it off, reset and test in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear.",
     ],
     safetyPrecaution:
       "Lock off the mains and wait until the drive's DC bus has discharged (prove it with a CAT-rated meter) before opening the drive or touching its terminals, and after a trip let the heatsink and any braking resistor cool before touching them, as they can burn.",
