@@ -582,14 +582,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Sensor output: switches cleanly once per target pass",
     ],
     stepByStepResolution: [
-      "Stop the escalator, isolate and lock off the supply, and barrier both landings.",
+      "Barrier both landings first, let the steps clear and check that nobody is on them, then stop the escalator with the key switch (if it is still running), isolate and lock off the supply.",
       "Check handrail tension, the drive wheel lining and the handrail guides and return run for damage or a caught object, and replace a glazed or worn lining.",
       "Set the pressure rollers or pressure chain to the maker's setting so the rail is driven without slip.",
       "Clean the sensor target and set the sensor gap; replace the sensor if its output does not switch.",
       "With every cover refitted, both landings still barriered, nobody on the steps and the supply restored by whoever locked it off, run the escalator and compare handrail and step speed on both sides, hands clear of the handrail inlets, before returning it to service.",
     ],
     stepByStepResolutionHi: [
-      "एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक ऑफ करें और दोनों लैंडिंग पर बैरियर लगाएं।",
+      "पहले दोनों लैंडिंग पर बैरियर लगाएं, स्टेप खाली होने दें और पक्का करें कि स्टेप पर कोई न हो, फिर (अगर एस्केलेटर अभी चल रहा हो) चाबी-स्विच से एस्केलेटर रोकें, सप्लाई आइसोलेट करके लॉक ऑफ करें।",
       "हैंडरेल टेंशन, ड्राइव व्हील लाइनिंग, और हैंडरेल गाइड व रिटर्न रन में नुकसान या फंसी चीज़ चेक करें; चिकनी या घिसी लाइनिंग बदलें।",
       "प्रेशर रोलर या प्रेशर चेन को मेकर की सेटिंग पर लाएं ताकि रेल बिना फिसले चले।",
       "सेंसर टारगेट साफ करें और सेंसर गैप सेट करें; आउटपुट न बदले तो सेंसर बदलें।",
@@ -2413,14 +2413,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "Isolate and lock off the fan circuit and repair or replace a failed fan or thermostat.",
       "Clear blocked vents and louvres, keep the air path to the controller open, and report direct sun on an uninsulated roof or wall to the building owner for shading or insulation.",
       "Check that the air conditioner runs and is sized for the heat given off by the drive and controller.",
-      "With the controller isolated, locked off and the DC bus discharged (proved with a CAT-rated meter), and once the drive heatsink has cooled enough to touch, clean dust from the heatsink and the controller fans, then refit the cabinet cover and, with everyone clear of the cabinet, have whoever locked off the supply remove the padlock and restore it and watch the temperature over a busy period.",
+      "Bring the car to a floor, check that it is empty and take the lift out of service with the landings told, then isolate and lock off the controller and prove the DC bus discharged with a CAT-rated meter. Once the drive heatsink has cooled enough to touch, clean dust from the heatsink and the controller fans, then refit the cabinet cover and, with everyone clear of the cabinet, have whoever locked off the supply remove the padlock and restore it, return the lift to service and watch the temperature over a busy period.",
     ],
     stepByStepResolutionHi: [
       "कमरे का तापमान नापें और ओवरटेम्परेचर घटनाओं के लिए ड्राइव और कंट्रोलर लॉग पढ़ें।",
       "फैन सर्किट आइसोलेट करके लॉक ऑफ करें और खराब फैन या थर्मोस्टेट रिपेयर करें या बदलें।",
       "बंद वेंट और लूवर खोलें, कंट्रोलर तक हवा का रास्ता खुला रखें, और बिना इंसुलेशन वाली छत या दीवार पर सीधी धूप की बात छाया या इंसुलेशन के लिए बिल्डिंग मालिक को बताएं।",
       "देखें कि AC चलता है और ड्राइव व कंट्रोलर की गर्मी के हिसाब से सही क्षमता का है।",
-      "कंट्रोलर आइसोलेट करके लॉक ऑफ करें और DC बस डिस्चार्ज होने दें (CAT-रेटेड मीटर से पक्का करके), और ड्राइव हीटसिंक छूने लायक ठंडा होने के बाद ही हीटसिंक और कंट्रोलर फैन से धूल साफ करें, फिर कैबिनेट का कवर वापस लगाएं और सबके कैबिनेट से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर सप्लाई चालू करवाएं और व्यस्त समय में तापमान पर नज़र रखें।",
+      "कार को किसी फ्लोर पर लाएं, पक्का करें कि कार खाली है और लैंडिंग पर बताकर लिफ्ट को सर्विस से बाहर करें, फिर कंट्रोलर आइसोलेट करके लॉक ऑफ करें और CAT-रेटेड मीटर से DC बस डिस्चार्ज पक्का करें। ड्राइव हीटसिंक छूने लायक ठंडा होने के बाद ही हीटसिंक और कंट्रोलर फैन से धूल साफ करें, फिर कैबिनेट का कवर वापस लगाएं और सबके कैबिनेट से दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर सप्लाई चालू करवाएं, लिफ्ट को वापस सर्विस में दें और व्यस्त समय में तापमान पर नज़र रखें।",
     ],
     resetProcedure:
       "Overtemperature trips clear once the room and the drive have cooled below their limits, and any latched fault is then cleared from the keypad.",
