@@ -117,10 +117,10 @@ export const masterList17: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. With the main switch locked off, both landings barriered and nobody on the steps, feel along the right handrail guide and newels for tight spots, clear any debris from the right handrail inlets, check by hand that the newel rollers turn freely, and check the drive pressure for that side, the drive wheel for wear or glazing and the handrail tension.",
       "2. With the main switch still locked off, check the right handrail speed sensor, its wheel and its cable and plug for looseness, and put right the drag or the sensor fault found.",
-      "3. With the supply restored by whoever locked it off once everyone is clear, reset E06 and, on an empty run with barriers at both landings and nobody on the steps, compare right handrail speed with step speed using a hand tachometer and check that both handrails keep pace with the steps.",
+      "3. With the supply restored by whoever locked it off once everyone is clear, reset E06 and run the escalator empty with barriers at both landings and nobody on the steps. Standing at a landing outside the barrier, hold the hand tachometer on the straight incline part of the right handrail, then on a step tread, well clear of the newel inlet, the comb and the skirt, compare the two speeds and check that both handrails keep pace with the steps.",
     ],
     safetyPrecaution:
-      "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps.",
+      "Lock off the main switch before opening the right balustrade or newel, and keep fingers clear of the handrail guide and rollers; keep a landing barriered for as long as a floor or comb plate there is off and refit every plate before any run; whenever it runs, keep barriers at both landings and nobody on the steps, and take speed readings only from a landing outside the barrier with loose clothing tucked in, holding the tachometer on the straight incline part of the handrail and on the step tread, never near a newel inlet, the comb or the skirt.",
   },
   {
     errorId: "esc_mon_e07",
