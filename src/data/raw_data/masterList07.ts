@@ -1798,7 +1798,7 @@ export const masterList07: readonly RawMasterItem[] = [
     troubleshootingSteps: [
       "1. Record fault 88 with the drive fault record and software version, and look it up in the drive manual for the installed software.",
       "2. With nobody in the car or on the car top or in the pit and the landings clear (the controller may make a correction run after a restart), switch the drive off, let the DC bus discharge, switch on again and see whether fault 88 returns.",
-      "3. If fault 88 stays away after the restart, make a test run in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear before service and keep the fault record; if it repeats, keep the lift out of service and have the drive section checked by the maker's service.",
+      "3. If fault 88 stays away after the restart, make a test run in inspection from the controller's inspection station with nobody in the car or on the car top or in the pit and the landings clear; then make several runs at rated speed on normal calls with nobody in the car or on the car top or in the pit and the landings clear, watching the drive fault record, and return the lift to service only if fault 88 does not come back; if it repeats, keep the lift out of service and have the drive section checked by the maker's service.",
     ],
     safetyPrecaution:
       "Isolate and lock off the supply and wait for the DC bus to discharge fully (prove it with a CAT-rated meter) before opening the drive section for fault 88.",
