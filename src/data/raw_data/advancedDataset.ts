@@ -1633,14 +1633,14 @@ export const advancedDataset: readonly RawDatasetRecord[] = [
       "With power isolated and locked off (where the drive shares the controller cabinet, its DC bus proved discharged with a CAT-rated meter before any board, plug or terminal in that cabinet is touched), measure the bus resistance and fit or switch in terminators only where the controller maker specifies, normally at the two ends of the bus.",
       "With power still isolated and locked off, check that A and B are wired the same way at every board and that the shield is earthed as the controller maker specifies.",
       "Check the address and baud setting of each failing board against the drawing and clear any duplicate address, opening a landing fixture or a car board only with the power isolated and locked off.",
-      "With power isolated and locked off, route the bus cable away from motor and door power cables, then, with every fixture and board cover refitted and everyone clear, have whoever locked off the supply remove the padlock and restore it and check that every call and indicator works.",
+      "With power isolated and locked off, route the bus cable away from motor and door power cables, then, with every fixture and board cover refitted and everyone clear, have whoever locked off the supply remove the padlock and restore it only once everyone is off the car top (car-top inspection set back to normal from the landing and the landing door closed and locked) and out of the pit, and then, with nobody in the car or on the car top or in the pit and the landings clear, check on a supervised run that every call and indicator works.",
     ],
     stepByStepResolutionHi: [
       "कंट्रोलर का कम्युनिकेशन लॉग पढ़कर पता करें कौन-से बोर्ड फेल होते हैं और फॉल्ट एक फ्लोर पर है या पूरी बस पर।",
       "पावर आइसोलेट करके लॉक ऑफ करें (जहां ड्राइव उसी कंट्रोलर कैबिनेट में हो, वहां कोई बोर्ड, प्लग या टर्मिनल छूने से पहले CAT-रेटेड मीटर से उसका DC बस डिस्चार्ज पक्का करें), बस रेसिस्टेंस नापें और टर्मिनेटर केवल वहीं लगाएं या ऑन करें जहां कंट्रोलर मेकर बताए, आमतौर पर बस के दोनों सिरों पर।",
       "पावर आइसोलेट और लॉक ऑफ ही रखकर चेक करें कि हर बोर्ड पर A और B एक जैसे जुड़े हैं और शील्ड कंट्रोलर मेकर के बताए तरीके से अर्थ है।",
       "हर फेल होने वाले बोर्ड का एड्रेस और बॉड सेटिंग ड्रॉइंग से मिलाएं और एक जैसे एड्रेस हटाएं; लैंडिंग फिक्स्चर या कार बोर्ड केवल पावर आइसोलेट और लॉक ऑफ करके ही खोलें।",
-      "पावर आइसोलेट और लॉक ऑफ करके बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर हर फिक्स्चर और बोर्ड का कवर वापस लगाकर और सबके दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर चालू करवाएं और हर कॉल और इंडिकेटर चेक करें।",
+      "पावर आइसोलेट और लॉक ऑफ करके बस केबल को मोटर और डोर पावर केबल से दूर ले जाएं, फिर हर फिक्स्चर और बोर्ड का कवर वापस लगाकर और सबके दूर होने पर, सप्लाई लॉक ऑफ करने वाले व्यक्ति से ही ताला हटवाकर पावर तभी चालू करवाएं जब सब कार टॉप से उतर चुके हों (लैंडिंग से कार-टॉप इंस्पेक्शन वापस नॉर्मल करके और लैंडिंग दरवाज़ा बंद और लॉक करके) और पिट से बाहर आ चुके हों, फिर कार में, कार-टॉप पर या पिट में किसी के बिना और लैंडिंग खाली रखकर, निगरानी में चलाकर चेक करें कि हर कॉल और इंडिकेटर काम करता है।",
     ],
     resetProcedure:
       "Communication recovers by itself once the bus is healthy, but boards whose address was changed must be power-cycled to take the new setting.",

@@ -1732,7 +1732,7 @@ export const masterList07: readonly RawMasterItem[] = [
     errorTitleHi: "ड्राइव सेक्शन फॉल्ट 85 (अर्थ की पुष्टि बाकी – कब ट्रिप होता है, नोट करें)",
     rootCauses: [
       "1. The condition that the maker's code list for the installed software gives for fault 85; take its own text from there before acting, since the meaning is not confirmed here",
-      "2. A supply dip, a loose power connection at the drive or a drive setting changed since commissioning, showing only at one part of the run such as start, travel or slowdown",
+      "2. If the code list confirms a drive-section meaning: a supply dip, a loose power connection at the drive or a drive setting changed since commissioning, showing only at one part of the run such as start, travel or slowdown",
       "3. Where the code list points to the motor side: a motor circuit or motor data problem showing only under load",
     ],
     troubleshootingSteps: [
